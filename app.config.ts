@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings reach the bundle as EXPO_PUBLIC_* variables (see src/config).
+const config: ExpoConfig = {
+  name: 'Vertana Saúde',
+  slug: 'vertana-saude',
+  version: '6.1.8',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'br.com.quorvel.vertana.patient.app', supportsTablet: false },
+  android: {
+    package: 'br.com.quorvel.vertana.patient.app',
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-status-bar',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#FAFAFA' },
+    ],
+  ],
+};
+
+export default config;

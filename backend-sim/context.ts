@@ -1,0 +1,10 @@
+import type { PortalAccount } from './config';
+import type { RealtimeHub } from './realtime/hub';
+import type { SimState } from './state';
+
+/** What every route family is registered with. */
+export interface SimContext {
+  state: SimState;
+  hub: RealtimeHub;
+  portalAccount: PortalAccount;
+}

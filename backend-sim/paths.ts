@@ -1,0 +1,22 @@
+export const SIM_PREFIX = '/__sim';
+
+const backEndPrefixes = ['/v1', '/app', SIM_PREFIX];
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** Paths the app's web build may never claim. */
+export function isBackEndPath(path: string): boolean {
+  return backEndPrefixes.some((prefix) => isUnder(path, prefix));
+}
+
+/** Requests that the log records and faults can hit: everything the app asks of the back ends. */
+export function isServicePath(path: string): boolean {
+  return isBackEndPath(path) && !isUnder(path, SIM_PREFIX);
+}
+
+export function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}

@@ -1,0 +1,136 @@
+// Records as the platform API and the operator store and answer them.
+
+export type Gender = 'Male' | 'Female';
+export type Flag = 'S' | 'N';
+
+export interface UserRecord {
+  id: number;
+  alternative_login: string;
+  name: string;
+  email: string;
+  gender: Gender;
+  birthday: string;
+  avatar_url: string | null;
+  profile: 'Patient';
+  cpf: string;
+  phone: string;
+  entity_id: number;
+  role_id: number;
+}
+
+export interface Account {
+  label: string;
+  purpose: string;
+  password: string;
+  user: UserRecord;
+}
+
+export interface Telephone {
+  id: number;
+  area_code: string;
+  telephone_number: string;
+  country_code: string;
+  user_id: number;
+}
+
+export interface Communicated {
+  id: number;
+  title: string;
+  body: string;
+  image_url: string | null;
+  read: boolean;
+  created_at: string;
+}
+
+export interface Participant {
+  id: number;
+  prefix: string;
+  name: string;
+  avatar_url: string | null;
+}
+
+export interface ChatMessage {
+  id: number;
+  conversation_id: number;
+  from_id: number;
+  to_id: number;
+  body: string;
+  type: 'TEXT' | 'IMAGE';
+  read: boolean;
+  created_at: string;
+}
+
+export interface Conversation {
+  id: number;
+  slug: string;
+  subject: string;
+  participants: Participant[];
+  messages: ChatMessage[];
+  updated_at: string;
+}
+
+export interface Alert {
+  id: number;
+  body: string;
+  created_at: string;
+}
+
+export interface TaskAnswer {
+  id: number;
+  task_id: number;
+  body: Record<string, string>;
+  created_at: string;
+}
+
+export interface Task {
+  id: number;
+  title: string;
+  kind: string;
+  instructions: string | null;
+  body: string | null;
+  options: string[];
+  answers: TaskAnswer[];
+  created_at: string;
+}
+
+export interface Quiz {
+  id: number;
+  step: number;
+  updated_at: string;
+  values: Record<string, string>;
+}
+
+/** What the platform keeps per user besides the user record; the counters derive from it. */
+export interface Engagement {
+  telephones: Telephone[];
+  quiz: Quiz | null;
+  communicateds: Communicated[];
+  conversations: Conversation[];
+  alerts: Alert[];
+  tasks: Task[];
+}
+
+export interface BeneficiaryRecord {
+  matricula: string;
+  nome: string;
+  cpf: string;
+  sexo: 'M' | 'F';
+  data_nascimento: string;
+  plano: string;
+  codigoPlano: string;
+  acomodacao: string;
+  tipoBeneficiario: string;
+  situacao: string;
+  dataAdesao: string;
+  exibirDemonstrativoCopart: Flag;
+  exibirHistoricoFinanceiro: Flag;
+  exibirBoleto: Flag;
+  outros: { codigoProntuario: string; programa: string };
+}
+
+/** A device registration as stored: what the app sent, plus our id. */
+export interface AppUserDevice {
+  id: number;
+  device_uuid: string;
+  [member: string]: unknown;
+}

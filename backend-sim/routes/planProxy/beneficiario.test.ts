@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { CPF_WITHOUT_PLAN, accounts, beneficiaries } from '../../fixtures/beneficiaries';
+import { buildServer } from '../../server';
+import { bearer, signIn } from '../../testing/session';
+
+const pedro = beneficiaries.find((record) => record.nome === 'PEDRO ALMEIDA');
+
+let app: FastifyInstance;
+let headers: { authorization: string };
+beforeEach(async () => {
+  app = buildServer();
+  headers = bearer((await signIn(app, accounts[0])).token);
+});
+afterEach(() => app.close());
+
+async function dadosBeneficiario(query: Record<string, string>) {
+  const response = await app.inject({ url: '/v1/third-party/vertana-saude/beneficiario', query, headers });
+  expect(response.statusCode).toBe(200);
+  return response.json().Envelope.Body.consultaBeneficiarioResponse.consultaBeneficiarioResult
+    .dadosBeneficiario;
+}
+
+it('finds a beneficiary by enrolment number', async () => {
+  const record = await dadosBeneficiario({ matricula: '008689000002345602' });
+
+  expect(record).toMatchObject({
+    nome: 'JOAO SANTOS',
+    sexo: 'M',
+    data_nascimento: '02/11/1979',
+    exibirBoleto: 'N',
+    outros: { codigoProntuario: expect.any(String) },
+  });
+});
+
+it('finds a beneficiary without account by CPF and birth date', async () => {
+  const record = await dadosBeneficiario({ cpf: '84921537097', birthday: '30/01/1968', entity_id: '8689' });
+
+  expect(record).toEqual(pedro);
+});
+
+it.each([
+  ['an unknown enrolment number', { matricula: '008689000009999999' }],
+  ['a CPF without plan', { cpf: CPF_WITHOUT_PLAN, birthday: '30/01/1968', entity_id: '8689' }],
+  ['a wrong birth date', { cpf: '84921537097', birthday: '31/01/1968', entity_id: '8689' }],
+  ['a birth date in another form', { cpf: '84921537097', birthday: '1968-01-30', entity_id: '8689' }],
+  ['another tenant', { cpf: '84921537097', birthday: '30/01/1968', entity_id: '1' }],
+  ['no query', {}],
+])('answers ERRO inside a success for %s', async (_case, query) => {
+  expect(await dadosBeneficiario(query)).toEqual({ ERRO: 'Beneficiário não encontrado' });
+});

@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../../auth';
+import { OPERATOR_ENTITY_ID } from '../../config';
+import type { SimContext } from '../../context';
+import type { BeneficiaryRecord } from '../../records';
+import { soapEnvelope } from '../../soap';
+
+type Lookup = Partial<Record<'matricula' | 'cpf' | 'birthday' | 'entity_id', string>>;
+
+/** By enrolment number, or by CPF and birth date ("DD/MM/YYYY") within the operator's tenant. */
+function findBeneficiary(
+  records: readonly BeneficiaryRecord[],
+  lookup: Lookup,
+): BeneficiaryRecord | undefined {
+  if (lookup.matricula !== undefined) return records.find((record) => record.matricula === lookup.matricula);
+  if (Number(lookup.entity_id) !== OPERATOR_ENTITY_ID) return undefined;
+  return records.find((record) => record.cpf === lookup.cpf && record.data_nascimento === lookup.birthday);
+}
+
+export const beneficiario: FastifyPluginAsync<SimContext> = async (app, { state }) => {
+  app.get<{ Querystring: Lookup }>('/beneficiario', async (request) => {
+    requireUser(state, request);
+    const record = findBeneficiary(state.data.beneficiaries, request.query);
+    // The operator answers "not found" inside a successful response.
+    const dadosBeneficiario = record ?? { ERRO: 'Beneficiário não encontrado' };
+    return soapEnvelope('consultaBeneficiarioResponse', 'consultaBeneficiarioResult', { dadosBeneficiario });
+  });
+};

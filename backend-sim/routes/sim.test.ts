@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+import { CPF_WITHOUT_PLAN, accounts } from '../fixtures/beneficiaries';
+import { buildServer } from '../server';
+import { bearer, signIn } from '../testing/session';
+
+const [maria] = accounts;
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer();
+});
+afterEach(() => app.close());
+
+const requests = async () => (await app.inject({ url: '/__sim/requests' })).json();
+
+describe('requests log', () => {
+  it('records method, path, query, headers and body of the requests to the back ends', async () => {
+    const { token } = await signIn(app, maria);
+    await app.inject({
+      url: '/v1/third-party/vertana-saude/beneficiario?matricula=008689000001234501',
+      headers: { ...bearer(token), 'x-trace': 'abc' },
+    });
+    await app.inject({ url: '/__sim/accounts' });
+
+    const [auth, beneficiario, ...rest] = await requests();
+
+    expect(auth).toMatchObject({
+      method: 'POST',
+      path: '/v1/global-contexts/user-auth',
+      body: { user: { type: 'Patient', email: maria.user.email, password: maria.password, entity_id: 8689 } },
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(beneficiario).toMatchObject({
+      method: 'GET',
+      path: '/v1/third-party/vertana-saude/beneficiario',
+      query: { matricula: '008689000001234501' },
+      headers: { authorization: `Bearer ${token}`, 'x-trace': 'abc' },
+      body: null,
+    });
+    expect(new Date(beneficiario.at).getTime()).not.toBeNaN();
+    expect(rest).toEqual([]);
+  });
+
+  it('records faulted and unknown requests too', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/faults',
+      payload: { path: '/app/sign-in', status: 500 },
+    });
+    await app.inject({ method: 'POST', url: '/app/sign-in', payload: { Username: 'u' } });
+    await app.inject({ url: '/v1/not-yet' });
+
+    expect((await requests()).map(({ path }: { path: string }) => path)).toEqual([
+      '/app/sign-in',
+      '/v1/not-yet',
+    ]);
+  });
+});
+
+it('reset forgets requests, tokens and faults', async () => {
+  const { token } = await signIn(app, maria);
+  await app.inject({ method: 'POST', url: '/__sim/faults', payload: { path: '/app/*', status: 500 } });
+
+  expect((await app.inject({ method: 'POST', url: '/__sim/reset' })).statusCode).toBe(204);
+
+  expect(await requests()).toEqual([]);
+  const context = await app.inject({
+    url: '/v1/global-contexts/user-context/101/8689',
+    headers: bearer(token),
+  });
+  expect(context.statusCode).toBe(401);
+  const portal = await app.inject({
+    method: 'POST',
+    url: '/app/sign-in',
+    payload: {
+      CPF_Carteirinha: maria.user.alternative_login,
+      Username: 'vertana-app-dev',
+      Password: 'dev-portal-password',
+    },
+  });
+  expect(portal.statusCode).toBe(200);
+});
+
+it('lists the demo people, those without account without password', async () => {
+  const people = (await app.inject({ url: '/__sim/accounts' })).json();
+
+  expect(people).toContainEqual({
+    label: 'Maria Oliveira',
+    email: maria.user.email,
+    cpf: maria.user.cpf,
+    matricula: maria.user.alternative_login,
+    password: maria.password,
+    purpose: expect.any(String),
+  });
+  expect(people).toContainEqual(
+    expect.objectContaining({ label: 'Pedro Almeida', password: null, email: null }),
+  );
+  expect(people).toContainEqual(expect.objectContaining({ cpf: CPF_WITHOUT_PLAN, matricula: null }));
+});
+
+describe('events', () => {
+  it('hands a valid event to the realtime hub and keeps it until reset', async () => {
+    const event = {
+      channel: 'presence-user-101',
+      event: 'new_counters',
+      data: { communicateds: 3, messages: 0 },
+    };
+
+    const published = await app.inject({ method: 'POST', url: '/__sim/events', payload: event });
+
+    expect(published.json()).toEqual({ delivered: 0 });
+    expect((await app.inject({ url: '/__sim/events' })).json()).toEqual([
+      { ...event, at: expect.any(String) },
+    ]);
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await app.inject({ url: '/__sim/events' })).json()).toEqual([]);
+  });
+
+  it.each([{ event: 'new_message' }, { channel: 'presence-user-101', event: '' }])(
+    'refuses %j',
+    async (payload) => {
+      expect((await app.inject({ method: 'POST', url: '/__sim/events', payload })).statusCode).toBe(400);
+    },
+  );
+});
+
+it('has an empty outbox until something is sent', async () => {
+  expect((await app.inject({ url: '/__sim/outbox' })).json()).toEqual([]);
+});

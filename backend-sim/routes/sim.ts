@@ -1,0 +1,44 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { SimContext } from '../context';
+import { parseFault } from '../faults';
+import { demoPeople } from '../fixtures/beneficiaries';
+import { HttpError } from '../httpError';
+import { isJsonObject } from '../json';
+import { SIM_PREFIX } from '../paths';
+
+/** The development interface for tests and demos; open to anyone who reaches the loopback port. */
+export const sim: FastifyPluginAsync<SimContext> = async (app, { state, hub }) => {
+  app.get(`${SIM_PREFIX}/accounts`, async () => demoPeople(state.data.accounts));
+
+  app.post(`${SIM_PREFIX}/reset`, async (_request, reply) => {
+    state.reset();
+    hub.clearPublished();
+    return reply.code(204).send();
+  });
+
+  app.get(`${SIM_PREFIX}/requests`, async () => state.requests);
+
+  app.post(`${SIM_PREFIX}/faults`, async (request, reply) => {
+    const fault = parseFault(request.body, state.nextId());
+    if (typeof fault === 'string') throw new HttpError(400, { message: fault });
+    state.faults.push(fault);
+    return reply.code(201).send(fault);
+  });
+
+  app.delete(`${SIM_PREFIX}/faults`, async (_request, reply) => {
+    state.faults = [];
+    return reply.code(204).send();
+  });
+
+  app.post(`${SIM_PREFIX}/events`, async (request) => {
+    const { channel, event, data } = isJsonObject(request.body) ? request.body : {};
+    if (typeof channel !== 'string' || !channel || typeof event !== 'string' || !event) {
+      throw new HttpError(400, { message: 'channel and event are required texts.' });
+    }
+    return { delivered: hub.publish(channel, event, data ?? null) };
+  });
+
+  app.get(`${SIM_PREFIX}/events`, async () => hub.published());
+
+  app.get(`${SIM_PREFIX}/outbox`, async () => state.outbox.list());
+};

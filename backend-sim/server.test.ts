@@ -1,0 +1,69 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server';
+
+describe('with a web build', () => {
+  let dir: string;
+  let app: FastifyInstance;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(path.join(dir, 'index.html'), '<div id="root"></div>');
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), 'start()');
+    app = buildServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true });
+  });
+
+  it.each([
+    ['/', 200, '<div id="root"></div>'],
+    ['/_expo/entry.js', 200, 'start()'],
+    ['/Menu/Bills?from=push', 200, '<div id="root"></div>'],
+    ['/v1/not-yet', 404, '{"message":"Not found."}'],
+    ['/__sim/nothing', 404, '{"message":"Not found."}'],
+  ])('answers GET %s', async (url, status, body) => {
+    const response = await app.inject({ url });
+
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toBe(body);
+  });
+
+  it('logs the missed back-end GET once and the web build not at all', async () => {
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    for (const url of ['/', '/Menu', '/_expo/entry.js', '/v1/not-yet']) await app.inject({ url });
+
+    const logged = (await app.inject({ url: '/__sim/requests' })).json();
+
+    expect(logged.map(({ path }: { path: string }) => path)).toEqual(['/v1/not-yet']);
+  });
+});
+
+it('answers 404 at / without a web build', async () => {
+  const app = buildServer({ staticDir: path.join(tmpdir(), 'no-such-build') });
+
+  expect((await app.inject({ url: '/' })).statusCode).toBe(404);
+  await app.close();
+});
+
+it('lets another origin call with a bearer token', async () => {
+  const app = buildServer();
+
+  const preflight = await app.inject({
+    method: 'OPTIONS',
+    url: '/v1/global-contexts/user-auth',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-headers': 'authorization,content-type',
+    },
+  });
+  const answer = await app.inject({ url: '/__sim/accounts', headers: { origin: 'http://localhost:8081' } });
+
+  expect(preflight.statusCode).toBe(204);
+  expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
+  expect(answer.headers['access-control-allow-origin']).toBe('*');
+  await app.close();
+});

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { readStoredCopy, rawStoredCopy, writeStoredCopy } from './support/storedCopy';
+import { sim } from './support/sim';
+
+test.beforeEach(async ({ request }) => sim(request).reset());
+
+test('a fresh start shows the start screen with its texts and controls', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Primeira vez utilizando o aplicativo? Utilize o botão:')).toBeVisible();
+  await expect(page.getByText('Já usou o aplicativo antes? Selecione o botão:')).toBeVisible();
+  for (const label of ['Primeiro Acesso', 'Acessar Conta', 'Fale Conosco', 'Unidades']) {
+    await expect(page.getByRole('button', { name: label })).toBeEnabled();
+  }
+  await expect(page.getByRole('img', { name: 'Vertana Saúde' })).toBeVisible();
+});
+
+test('the state restored after a reload is the one persisted before it', async ({ page, request }) => {
+  const back = sim(request);
+  const [maria] = await back.accounts();
+  const session = await back.signIn(maria);
+
+  // A fresh start persists the reset session.
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
+  await expect.poll(() => readStoredCopy(page).then((copy) => copy?.counters)).toEqual({ counters: null });
+
+  // A kept session written before the reload is what the app finds and resumes.
+  const copy = await readStoredCopy(page);
+  if (!copy) throw new Error('no stored copy');
+  await writeStoredCopy(page, {
+    ...copy,
+    auth: { auth: { token: session.token, user: { id: session.user.id } } },
+    login: { email: maria.email, keepConnected: true },
+  });
+  await page.reload();
+
+  await expect
+    .poll(async () => (await back.requests()).find((r) => r.path.includes('/user-context/')))
+    .toMatchObject({ headers: { authorization: `Bearer ${session.token}` } });
+  await expect
+    .poll(() => readStoredCopy(page).then((stored) => stored?.auth))
+    .toMatchObject({ auth: { token: session.token, user: { id: session.user.id, email: maria.email } } });
+
+  const raw = (await rawStoredCopy(page)) ?? '';
+  expect(raw).not.toContain(session.token);
+  expect(raw).not.toContain(maria.email);
+});

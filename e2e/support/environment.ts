@@ -1,0 +1,16 @@
+import { execFileSync } from 'node:child_process';
+
+export const E2E_PORT = Number(process.env.E2E_PORT || 8091);
+
+/** Debian's chromium from PATH, unless CHROMIUM_PATH names another. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}

@@ -1,0 +1,35 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export type DemoAccount = {
+  label: string;
+  email: string;
+  cpf: string;
+  matricula: string;
+  password: string | null;
+  purpose: string;
+};
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** The local back end's development interface. */
+export function sim(request: APIRequestContext) {
+  return {
+    reset: async () => void (await request.post('/__sim/reset')),
+    accounts: async () => (await (await request.get('/__sim/accounts')).json()) as DemoAccount[],
+    requests: async () => (await (await request.get('/__sim/requests')).json()) as SeenRequest[],
+    signIn: async (account: DemoAccount) => {
+      const answer = await request.post('/v1/global-contexts/user-auth', {
+        data: {
+          user: { type: 'Patient', email: account.email, password: account.password, entity_id: 8689 },
+        },
+      });
+      return (await answer.json()) as { token: string; user: { id: number } };
+    },
+  };
+}

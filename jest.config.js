@@ -1,0 +1,38 @@
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@noble/.*',
+  'react-native-svg',
+  'react-native-mask-input',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+    },
+    {
+      displayName: 'backend-sim',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/backend-sim/**/*.test.ts'],
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // fastify.inject and @fastify/static pull in the ES-module-only cookie and content-disposition.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
+    },
+  ],
+};

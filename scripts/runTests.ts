@@ -1,0 +1,55 @@
+// The whole gate: types, lint, unit and component tests, then the browser journeys against
+// a fresh web build. Ends with one line "N passed, N failed" counting test cases.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { E2E_PORT } from '../e2e/support/environment';
+import { buildWebApp } from './webBuild';
+
+type Counts = { passed: number; failed: number };
+const total: Counts = { passed: 0, failed: 0 };
+const broken: string[] = [];
+
+function run(label: string, command: string, args: string[]): boolean {
+  console.log(`\n▶ ${label}`);
+  const ok = spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+  if (!ok) broken.push(label);
+  return ok;
+}
+
+function readJson<T>(path: string): T | undefined {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as T) : undefined;
+}
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+run('Unit and component tests', 'npx', ['jest', '--json', '--outputFile', 'test-results/jest.json']);
+const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('test-results/jest.json');
+total.passed += jest?.numPassedTests ?? 0;
+total.failed += jest?.numFailedTests ?? 0;
+
+console.log('\n▶ Web build for the journeys');
+let built = true;
+try {
+  buildWebApp(E2E_PORT, 'dist-e2e');
+} catch {
+  built = false;
+  broken.push('Web build');
+}
+if (built) {
+  run('Browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
+    'test-results/e2e.json',
+  );
+  total.passed += (e2e?.stats.expected ?? 0) + (e2e?.stats.flaky ?? 0);
+  total.failed += e2e?.stats.unexpected ?? 0;
+}
+
+if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
+console.log(`\n${total.passed} passed, ${total.failed} failed`);
+process.exit(broken.length || total.failed ? 1 : 0);

@@ -1,0 +1,17 @@
+import { execFileSync } from 'node:child_process';
+
+/** Exports the web app into `outDir`, pointed at a local back end on `port`. */
+export function buildWebApp(port: number, outDir: string): void {
+  const host = `http://localhost:${port}`;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_HOST: host,
+      EXPO_PUBLIC_VTN_API_HOST: host,
+      EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
+      EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
+    },
+  });
+}

@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../platform/AlertHost';
+import { createAppStore } from '../store/store';
+import { defineDateLocale } from './dateLocale';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationTheme } from './navigation/theme';
+import { fontFiles } from './theme/fonts';
+
+defineDateLocale();
+
+export default function App() {
+  // Text drawn before the fonts arrive uses the platform font: nothing waits for them.
+  useFonts(fontFiles);
+  const [{ store, persistor }] = useState(createAppStore);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <KeyboardAvoidingView
+            style={styles.root}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            enabled={Platform.OS !== 'web'}
+          >
+            <NavigationContainer theme={navigationTheme}>
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </KeyboardAvoidingView>
+          <StatusBar style="dark" />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../services/log';
+import { useAppDispatch } from '../../store/hooks';
+import { IconButton, ScreenWrapper, SolidButton } from '../controls';
+import type { RootScreenProps } from '../navigation/types';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { Logo } from '../theme/Logo';
+import { checkStoredSession } from './checkStoredSession';
+
+export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
+  const dispatch = useAppDispatch();
+
+  // Bound once, run on every focus: coming back here re-checks (and usually resets) the session.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        log('Enter StartScreen');
+        dispatch(checkStoredSession(() => navigation.navigate('Tabs')));
+      }),
+    [dispatch, navigation],
+  );
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        <View style={styles.choices}>
+          <View style={styles.block}>
+            <Text style={styles.text}>Primeira vez utilizando o aplicativo? Utilize o botão:</Text>
+            <SolidButton label="Primeiro Acesso" onPress={() => navigation.navigate('Register')} />
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.text}>Já usou o aplicativo antes? Selecione o botão:</Text>
+            <SolidButton label="Acessar Conta" onPress={() => navigation.navigate('Login')} />
+          </View>
+        </View>
+        <View style={styles.band}>
+          <IconButton
+            icon="commenting-o"
+            label="Fale Conosco"
+            onPress={() => navigation.navigate('Contact')}
+          />
+          <IconButton icon="map-marker" label="Unidades" onPress={() => navigation.navigate('Places')} />
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 32 },
+  logo: { alignItems: 'center', paddingTop: 72, paddingBottom: 32 },
+  choices: { flexGrow: 1, justifyContent: 'center', paddingBottom: 40 },
+  block: { marginVertical: 16 },
+  text: {
+    fontFamily: Fonts.FRABK,
+    fontSize: 16,
+    lineHeight: 22,
+    color: Colors.BLUE,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  band: {
+    marginHorizontal: -32,
+    paddingVertical: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderTopWidth: 1,
+    borderTopColor: Colors.BOTTOM_NAVIGATION_COLOR,
+    backgroundColor: Colors.WHITE,
+  },
+});

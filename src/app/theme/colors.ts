@@ -1,0 +1,16 @@
+export const Colors = {
+  WHITE: '#FFF',
+  GREEN: '#00A8A6',
+  BLUE: '#00427C',
+  GRAY: '#9a9a9d',
+  BLACK: '#334446',
+  BORDER: '#BDBDBD',
+  TEXTINPUT_COLOR: '#757575',
+  TEXTINPUT_BORDER: '#919191',
+  STATUSBAR_BACKGROUND: '#FAFAFA',
+  STATUSBAR_TEXT: '#00A8A6',
+  BOTTOM_NAVIGATION_COLOR: '#DADADA',
+  SCREEN_BACKGROUND: '#FAFAFA',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,29 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { Colors, FontAwesome } from '../app/theme';
+import { CheckBoxItem } from './CheckBoxItem';
+
+const CHECK_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap.check));
+
+describe('CheckBoxItem', () => {
+  it.each([true, false])('with checked %p draws and reports the state', (checked) => {
+    render(<CheckBoxItem label="Permanecer conectado" checked={checked} />);
+    const box = screen.getByRole('checkbox', { name: 'Permanecer conectado' });
+
+    if (checked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+    expect(screen.queryByText(CHECK_GLYPH) !== null).toBe(checked);
+    if (checked) expect(box).toHaveStyle({ backgroundColor: Colors.GREEN });
+  });
+
+  it('reacts to a press on the box only', async () => {
+    const onPress = jest.fn();
+    render(<CheckBoxItem label="Permanecer conectado" checked={false} onPress={onPress} />);
+
+    await userEvent.press(screen.getByText('Permanecer conectado'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, defaultShadow, Entypo, Fonts } from '../app/theme';
+
+export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children'> & {
+  title: string;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  styles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function DefaultModal({ title, visible, setVisible, styles, children, ...rest }: DefaultModalProps) {
+  const toggle = () => setVisible(!visible);
+  return (
+    <Modal transparent animationType="fade" onRequestClose={toggle} {...rest} visible={visible}>
+      <View style={s.backdrop}>
+        <View style={[s.panel, defaultShadow, styles]}>
+          <View style={s.titleBar}>
+            <Text accessibilityRole="header" style={s.title}>
+              {title.toUpperCase()}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              accessibilityHint="Fecha a janela"
+              hitSlop={10}
+              onPress={toggle}
+            >
+              <Entypo name="log-out" size={20} color={Colors.BLACK} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const s = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '90%',
+    minHeight: 200,
+    maxHeight: 300,
+    overflow: 'hidden',
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+  },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.STATUSBAR_BACKGROUND,
+  },
+  title: { flex: 1, fontFamily: Fonts.FRACD, fontSize: 16, color: Colors.BLACK },
+});

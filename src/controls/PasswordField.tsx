@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, FontAwesome } from '../app/theme';
+import { TextField, type TextFieldProps } from './TextField';
+
+export type PasswordFieldProps = TextFieldProps & {
+  passStyles?: StyleProp<ViewStyle>;
+};
+
+export function PasswordField({ passStyles, placeholder = 'Senha', ...rest }: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={passStyles}>
+      <TextField
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={placeholder}
+        {...rest}
+        secureTextEntry={hidden}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
+            accessibilityHint="Alterna a visibilidade da senha"
+            hitSlop={10}
+            onPress={() => setHidden((isHidden) => !isHidden)}
+          >
+            <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={22} color={Colors.TEXTINPUT_COLOR} />
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, FontAwesome } from '../app/theme';
+import { TextField, type TextFieldProps } from './TextField';
+
+export type SearchFieldProps = Omit<ViewProps, 'style' | 'children'> & {
+  textProps?: TextFieldProps;
+  buttonProps?: Omit<PressableProps, 'style' | 'children'>;
+  hiddeButton?: boolean;
+  styles?: StyleProp<ViewStyle>;
+};
+
+export function SearchField({
+  textProps,
+  buttonProps,
+  hiddeButton = false,
+  styles,
+  ...rest
+}: SearchFieldProps) {
+  return (
+    <View {...rest} style={[s.row, styles]}>
+      <TextField
+        leading={<FontAwesome name="search" size={18} color={Colors.GRAY} />}
+        {...textProps}
+        styles={[s.field, textProps?.styles]}
+      />
+      {!hiddeButton && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar"
+          accessibilityHint="Abre as opções de filtro"
+          {...buttonProps}
+          style={({ pressed }) => [s.filter, pressed && s.pressed]}
+        >
+          <FontAwesome name="filter" size={22} color={Colors.WHITE} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  filter: {
+    width: '15%',
+    aspectRatio: 1,
+    marginLeft: 8,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+  },
+  pressed: { opacity: 0.8 },
+});

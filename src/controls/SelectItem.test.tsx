@@ -1,0 +1,19 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { Colors, Entypo } from '../app/theme';
+import { SelectItem } from './SelectItem';
+
+describe('SelectItem', () => {
+  it('shows the value with its small label and opens the choices on press', async () => {
+    const onPress = jest.fn();
+    render(<SelectItem label="Especialidade" value="Cardiologia" onPress={onPress} />);
+
+    expect(screen.getByText('Cardiologia')).toHaveStyle({ color: Colors.BLACK, fontSize: 18 });
+    expect(screen.getByText('Especialidade')).toHaveStyle({ color: Colors.BORDER, fontSize: 12 });
+    expect(screen.getByText(String.fromCodePoint(Number(Entypo.glyphMap['chevron-down'])))).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Especialidade' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

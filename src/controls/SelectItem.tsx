@@ -1,0 +1,67 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Entypo, Fonts } from '../app/theme';
+
+export type SelectItemProps = Omit<PressableProps, 'style' | 'children'> & {
+  label: string;
+  value: string;
+  styles?: StyleProp<ViewStyle>;
+};
+
+export function SelectItem({
+  label,
+  value,
+  styles,
+  accessibilityLabel = label,
+  accessibilityHint,
+  ...rest
+}: SelectItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityValue={{ text: value }}
+      {...rest}
+      style={[s.box, styles]}
+    >
+      <Text style={s.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Entypo name="chevron-down" size={20} color={Colors.GRAY} />
+      <Text style={s.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  box: {
+    marginTop: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.BORDER,
+    borderRadius: 8,
+  },
+  value: { flex: 1, fontFamily: Fonts.FRABK, fontSize: 18, color: Colors.BLACK },
+  // Set into the top border; the screen colour behind it hides the line.
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.SCREEN_BACKGROUND,
+    fontFamily: Fonts.FRABK,
+    fontSize: 12,
+    color: Colors.BORDER,
+  },
+});

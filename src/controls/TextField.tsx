@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '../app/theme';
+
+export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  styles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  /** A glyph drawn inside the left edge of the input (the search glyph of SearchField). */
+  leading?: ReactNode;
+  /** A control drawn inside the right edge of the input (the eye of PasswordField). */
+  trailing?: ReactNode;
+};
+
+export function TextField({
+  label,
+  styles,
+  textStyles,
+  leading,
+  trailing,
+  placeholder,
+  accessibilityLabel = label ?? placeholder,
+  accessibilityHint,
+  ...rest
+}: TextFieldProps) {
+  return (
+    <View style={styles}>
+      {label !== undefined && <Text style={s.label}>{label}</Text>}
+      <View>
+        <TextInput
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.GRAY}
+          {...rest}
+          style={[
+            s.input,
+            leading !== undefined && s.withLeading,
+            trailing !== undefined && s.withTrailing,
+            textStyles,
+          ]}
+        />
+        {leading !== undefined && <View style={[s.adornment, s.leading]}>{leading}</View>}
+        {trailing !== undefined && <View style={[s.adornment, s.trailing]}>{trailing}</View>}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  label: { marginBottom: 4, fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.GRAY },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: Colors.TEXTINPUT_BORDER,
+    borderRadius: 6,
+    fontFamily: Fonts.FRABK,
+    fontSize: 18,
+    color: Colors.TEXTINPUT_COLOR,
+  },
+  withLeading: { paddingLeft: 40 },
+  withTrailing: { paddingRight: 44 },
+  // The adornment box must not catch touches meant for the input around its content.
+  adornment: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
+  leading: { left: 12, pointerEvents: 'none' },
+  trailing: { right: 12 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { AntDesign, AntDesignGlyph, Colors, Fonts } from '../app/theme';
+
+export type ValidationItemProps = ViewProps & {
+  label: string;
+  value: boolean;
+  /** The first row of the list gets the rounded top corners. */
+  first?: boolean;
+  /** The last row gets the rounded bottom corners and no line below. */
+  last?: boolean;
+};
+
+const MET = 'rgb(86, 173, 108)';
+const UNMET = 'rgb(67, 67, 67)';
+
+export function ValidationItem({
+  label,
+  value,
+  first = false,
+  last = false,
+  style,
+  ...rest
+}: ValidationItemProps) {
+  const tint = value ? MET : UNMET;
+  return (
+    <View {...rest} style={[s.row, first && s.first, last ? s.last : s.divided, style]}>
+      <Text style={[s.label, { color: tint }]}>{label}</Text>
+      <AntDesign name={AntDesignGlyph[value ? 'checkcircle' : 'closecircle']} size={18} color={tint} />
+    </View>
+  );
+}
+
+const RADIUS = 8;
+
+const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.WHITE,
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#d1d1d1' },
+  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  label: { flex: 1, marginRight: 12, fontFamily: Fonts.FRABK, fontSize: 16 },
+});

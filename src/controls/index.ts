@@ -1,0 +1,11 @@
+export { CPF_MASK, DATE_MASK, TELEPHONE_MASK } from './masks';
+export { TextField, type TextFieldProps } from './TextField';
+export { MaskField, type MaskFieldProps } from './MaskField';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckBoxItem, type CheckBoxItemProps } from './CheckBoxItem';
+export { DefaultModal, type DefaultModalProps } from './DefaultModal';
+export { SelectItem, type SelectItemProps } from './SelectItem';
+export { SelectListItem, type SelectListItemProps } from './SelectListItem';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { ValidationItem, type ValidationItemProps } from './ValidationItem';

@@ -1,0 +1,6 @@
+export type DeviceInfo = {
+  uniqueId: string;
+  osName: string;
+  osVersion: string;
+  model: string;
+};

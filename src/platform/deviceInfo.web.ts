@@ -1,0 +1,25 @@
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './deviceInfo.types';
+
+export type { DeviceInfo } from './deviceInfo.types';
+
+const ID_KEY = 'device_uuid';
+
+// A browser has no device id: one is made on first use and kept with the site's data.
+function uniqueId(): string {
+  const stored = window.localStorage.getItem(ID_KEY);
+  if (stored) return stored;
+  const made = crypto.randomUUID();
+  window.localStorage.setItem(ID_KEY, made);
+  return made;
+}
+
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  return {
+    uniqueId: uniqueId(),
+    osName: Device.osName ?? 'Web',
+    osVersion: Device.osVersion ?? '',
+    model: Device.modelName ?? 'Browser',
+  };
+}

@@ -1,0 +1,4 @@
+import { sealedLocalStorage } from './encryptedStorage.web';
+
+// Browsers have no keychain: secrets are sealed like the stored copy, under their own prefix.
+export const secureStorage = sealedLocalStorage('secure:');

@@ -1,0 +1,3 @@
+import { memoryStorage } from './keyValueStorage';
+
+export const encryptedStorage = memoryStorage();

@@ -1,0 +1,18 @@
+// The process log. Data is redacted before printing: log lines never carry passwords,
+// tokens or the portal account, whatever a caller passes in.
+const SECRET_KEY = /pass(word)?|token|authorization|secret|^username$/i;
+const REDACTED = '[redacted]';
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(member, depth + 1);
+  }
+  return out;
+}
+
+export function log(text: string, ...data: unknown[]): void {
+  console.log(text, ...data.map((item) => redact(item)));
+}

@@ -1,0 +1,41 @@
+// Readers of the operator's SOAP answers rendered as JSON. They never throw: a malformed
+// answer reads as missing.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export const PLAN_PROXY = '/v1/third-party/vertana-saude';
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The member at `path` below `Envelope.Body`, or undefined when any step is missing. */
+export function readSoap(data: unknown, path: readonly string[]): Json | undefined {
+  let node: unknown = data;
+  for (const key of ['Envelope', 'Body', ...path]) {
+    if (!isObject(node)) return undefined;
+    node = node[key];
+  }
+  return node as Json | undefined;
+}
+
+/** A repeating element: one object is a list of one, a missing element an empty list. */
+export function asList(value: Json | undefined): JsonObject[] {
+  if (Array.isArray(value)) return value.filter(isObject);
+  return isObject(value) ? [value] : [];
+}
+
+/** The operator reports "no data" inside a successful answer with an `ERRO` member. */
+export function hasErro(value: unknown): boolean {
+  return isObject(value) && value.ERRO !== undefined && value.ERRO !== null;
+}
+
+/** A text member, or undefined when absent or not a scalar. */
+export function readText(value: unknown, key: string): string | undefined {
+  if (!isObject(value)) return undefined;
+  const member = value[key];
+  if (typeof member === 'string') return member;
+  if (typeof member === 'number' || typeof member === 'boolean') return String(member);
+  return undefined;
+}

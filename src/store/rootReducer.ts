@@ -1,0 +1,42 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import alerts from './alerts';
+import auth from './auth';
+import chats from './chats';
+import communicateds from './communicateds';
+import counters from './counters';
+import forgotPassword from './forgotPassword';
+import login from './login';
+import quiz from './quiz';
+import register from './register';
+import tasks from './tasks';
+import telephones from './telephones';
+import user from './user';
+import vtn from './vtn';
+
+export const SESSION_DESTROY = 'SESSION_DESTROY';
+
+export const sessionDestroy = (): UnknownAction => ({ type: SESSION_DESTROY });
+
+const slices = combineReducers({
+  auth: auth.reducer,
+  login: login.reducer,
+  register: register.reducer,
+  quiz: quiz.reducer,
+  forgotPassword: forgotPassword.reducer,
+  user: user.reducer,
+  telephones: telephones.reducer,
+  counters: counters.reducer,
+  communicateds: communicateds.reducer,
+  chats: chats.reducer,
+  alerts: alerts.reducer,
+  tasks: tasks.reducer,
+  vtn: vtn.reducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+/** Hands each action to its slice; SESSION_DESTROY rebuilds every slice as at a first start. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return slices(action.type === SESSION_DESTROY ? undefined : state, action);
+}
