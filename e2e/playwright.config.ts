@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORT, chromiumPath } from './support/environment';
+import { E2E_DIST, E2E_PORT, chromiumPath } from './support/environment';
 
 export default defineConfig({
   testDir: '.',
@@ -31,7 +31,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx backend-sim/main.ts',
     cwd: '..',
-    env: { PORT: String(E2E_PORT), STATIC_DIR: 'dist-e2e' },
+    env: { PORT: String(E2E_PORT), STATIC_DIR: E2E_DIST },
     url: `http://127.0.0.1:${E2E_PORT}/__sim/accounts`,
     reuseExistingServer: false,
     timeout: 60_000,

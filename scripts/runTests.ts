@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { E2E_PORT } from '../e2e/support/environment';
+import { E2E_DIST, E2E_PORT } from '../e2e/support/environment';
 import { buildWebApp } from './webBuild';
 
 type Counts = { passed: number; failed: number };
@@ -36,7 +36,7 @@ total.failed += jest?.numFailedTests ?? 0;
 console.log('\n▶ Web build for the journeys');
 let built = true;
 try {
-  buildWebApp(E2E_PORT, 'dist-e2e');
+  buildWebApp(E2E_PORT, E2E_DIST);
 } catch {
   built = false;
   broken.push('Web build');

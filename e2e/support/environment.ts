@@ -2,6 +2,9 @@ import { execFileSync } from 'node:child_process';
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 8091);
 
+/** Where the journeys' web build goes, relative to the repo root. */
+export const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
+
 /** Debian's chromium from PATH, unless CHROMIUM_PATH names another. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
