@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 
-/** Exports the web app into `outDir`, pointed at a local back end on `port`. */
+/**
+ * Exports the web app into `outDir`, pointed at a local back end on `port`. The Metro cache is
+ * cleared because it keeps the settings inlined by an earlier build.
+ */
 export function buildWebApp(port: number, outDir: string): void {
   const host = `http://localhost:${port}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
