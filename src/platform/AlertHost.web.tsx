@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../app/theme/colors';
+import { Fonts } from '../app/theme/fonts';
 import { dismissFirstAlert, subscribeAlerts } from './alertQueue.web';
 import type { AlertButton, AlertRequest } from './alerts.types';
 
@@ -53,17 +55,17 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: '#FFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
     boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
   },
-  title: { fontFamily: 'FRACD', fontSize: 20, color: '#334446', marginBottom: 12 },
-  message: { fontFamily: 'FRABK', fontSize: 16, color: '#334446', lineHeight: 22 },
+  title: { fontFamily: Fonts.FRACD, fontSize: 20, color: Colors.BLACK, marginBottom: 12 },
+  message: { fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.BLACK, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'FRACD', fontSize: 16, color: '#00A8A6' },
+  buttonText: { fontFamily: Fonts.FRACD, fontSize: 16, color: Colors.GREEN },
   destructive: { color: '#C62828' },
 });
