@@ -17,7 +17,12 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Permita que o Vertana Saúde use o Face ID para entrar na sua conta.' },
+    ],
     'expo-web-browser',
+    ['expo-notifications', { defaultChannel: 'default' }],
     'expo-status-bar',
     [
       'expo-splash-screen',

@@ -1,4 +1,5 @@
 import type { PortalAccount } from './config';
+import type { RealtimeApp } from './realtime/app';
 import type { RealtimeHub } from './realtime/hub';
 import type { SimState } from './state';
 
@@ -6,5 +7,6 @@ import type { SimState } from './state';
 export interface SimContext {
   state: SimState;
   hub: RealtimeHub;
+  realtimeApp: RealtimeApp;
   portalAccount: PortalAccount;
 }

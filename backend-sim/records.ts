@@ -134,3 +134,9 @@ export interface AppUserDevice {
   device_uuid: string;
   [member: string]: unknown;
 }
+
+/** A password-reset code the platform sent, valid until it changes its account's password. */
+export interface PasswordReset {
+  code: string;
+  userId: number;
+}

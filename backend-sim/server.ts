@@ -4,7 +4,9 @@ import type { SimContext } from './context';
 import { allowAnyOrigin } from './cors';
 import { HttpError } from './httpError';
 import { admitServiceRequests } from './intake';
+import { realtimeAppFromEnv } from './realtime/app';
 import { createRealtimeHub } from './realtime/hub';
+import { attachRealtimeServer } from './realtime/socketServer';
 import { routeFamilies } from './routes';
 import { SimState } from './state';
 import { serveWebBuild } from './staticSite';
@@ -35,6 +37,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const context: SimContext = {
     state: new SimState(),
     hub: createRealtimeHub(),
+    realtimeApp: realtimeAppFromEnv(process.env),
     portalAccount: options.portalAccount ?? DEV_PORTAL_ACCOUNT,
   };
   acceptEmptyJsonBodies(app);
@@ -42,6 +45,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   allowAnyOrigin(app);
   admitServiceRequests(app, context.state);
   for (const family of routeFamilies) app.register(family, context);
+  attachRealtimeServer(app, context.hub, context.realtimeApp);
   serveWebBuild(app, options.staticDir);
   return app;
 }

@@ -1,6 +1,6 @@
 import type { Fault } from './faults';
 import { seedData, type SeedData } from './fixtures';
-import type { AppUserDevice } from './records';
+import type { AppUserDevice, ChatMessage, Communicated } from './records';
 import type { LoggedRequest } from './requestLog';
 
 export interface OutboxMessage {
@@ -59,5 +59,25 @@ export class SimState {
   nextId(): number {
     this.lastId += 1;
     return this.lastId;
+  }
+
+  /** Appends a message to its conversation, in place of one with the same id; gives the id of the user whose conversation it is. */
+  recordMessage(message: ChatMessage): number | undefined {
+    for (const [userId, engagement] of Object.entries(this.data.userContexts)) {
+      const conversation = engagement.conversations.find(({ id }) => id === message.conversation_id);
+      if (!conversation) continue;
+      conversation.messages = [...conversation.messages.filter(({ id }) => id !== message.id), message];
+      conversation.updated_at = message.created_at;
+      return Number(userId);
+    }
+    return undefined;
+  }
+
+  /** Puts a notice first in the user's list, in place of one with the same id; false for an unknown user. */
+  recordNotice(userId: number, notice: Communicated): boolean {
+    const engagement = this.data.userContexts[userId];
+    if (!engagement) return false;
+    engagement.communicateds = [notice, ...engagement.communicateds.filter(({ id }) => id !== notice.id)];
+    return true;
   }
 }

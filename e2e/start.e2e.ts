@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { readStoredCopy, rawStoredCopy, writeStoredCopy } from './support/storedCopy';
+import { rawStoredCopy, storedCopyWhen, writeStoredCopy } from './support/storedCopy';
 import { sim } from './support/sim';
 
 test.beforeEach(async ({ request }) => sim(request).reset());
@@ -23,11 +23,9 @@ test('the state restored after a reload is the one persisted before it', async (
   // A fresh start persists the reset session.
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
-  await expect.poll(() => readStoredCopy(page).then((copy) => copy?.counters)).toEqual({ counters: null });
+  const copy = await storedCopyWhen(page, (stored) => stored.counters?.counters === null);
 
   // A kept session written before the reload is what the app finds and resumes.
-  const copy = await readStoredCopy(page);
-  if (!copy) throw new Error('no stored copy');
   await writeStoredCopy(page, {
     ...copy,
     auth: { auth: { token: session.token, user: { id: session.user.id } } },
@@ -38,9 +36,8 @@ test('the state restored after a reload is the one persisted before it', async (
   await expect
     .poll(async () => (await back.requests()).find((r) => r.path.includes('/user-context/')))
     .toMatchObject({ headers: { authorization: `Bearer ${session.token}` } });
-  await expect
-    .poll(() => readStoredCopy(page).then((stored) => stored?.auth))
-    .toMatchObject({ auth: { token: session.token, user: { id: session.user.id, email: maria.email } } });
+  const resumed = await storedCopyWhen(page, (stored) => stored.auth?.auth.user?.email === maria.email);
+  expect(resumed.auth?.auth).toMatchObject({ token: session.token, user: { id: session.user.id } });
 
   const raw = (await rawStoredCopy(page)) ?? '';
   expect(raw).not.toContain(session.token);

@@ -57,9 +57,9 @@ describe('user context', () => {
 
   // João's own unread message to the doctor does not count for him.
   it.each([
-    [maria, { communicateds: 1, messages: 1 }],
-    [joao, { communicateds: 1, messages: 0 }],
-    [ana, { communicateds: 2, messages: 2 }],
+    [maria, { communicateds: 3, messages: 4 }],
+    [joao, { communicateds: 2, messages: 0 }],
+    [ana, { communicateds: 3, messages: 3 }],
   ])('gives $label the context with counters of the unread items', async (account, counters) => {
     const { token } = await signIn(app, account);
 

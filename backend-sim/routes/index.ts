@@ -2,15 +2,25 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
 import { appUserDevices } from './appUserDevices';
 import { globalContexts } from './globalContexts';
+import { password } from './password';
 import { planProxy } from './planProxy';
+import { places } from './places';
 import { portal } from './portal';
+import { pusher } from './pusher';
 import { sim } from './sim';
+import { terms } from './terms';
+import { users } from './users';
 
 /** Every route family the back end answers; a new feature adds its module here. */
 export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   globalContexts,
   appUserDevices,
   planProxy,
+  places,
   portal,
+  pusher,
+  users,
+  terms,
+  password,
   sim,
 ];

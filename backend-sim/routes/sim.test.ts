@@ -124,6 +124,101 @@ describe('events', () => {
   );
 });
 
+describe('events that change what the user context answers', () => {
+  const [, joao, ana] = accounts;
+  const notice = {
+    id: 4299,
+    title: 'Nova unidade em Niterói',
+    body: '<p>Inaugurada a <strong>Unidade Icaraí</strong>.</p>',
+    image_url: null,
+    read: false,
+    created_at: '2026-05-19T09:00:00.000-03:00',
+  };
+  const message = {
+    id: 7399,
+    conversation_id: 6301,
+    from_id: 504,
+    to_id: 103,
+    body: 'Ana, o resultado do ultrassom está ótimo.',
+    type: 'TEXT',
+    read: false,
+    created_at: '2026-05-19T11:00:00.000-03:00',
+  };
+
+  const contextOf = async (account: typeof joao) => {
+    const { token } = await signIn(app, account);
+    const url = `/v1/global-contexts/user-context/${account.user.id}/8689`;
+    return (await app.inject({ url, headers: bearer(token) })).json();
+  };
+  const publish = (channel: string, event: string, data: unknown) =>
+    app.inject({ method: 'POST', url: '/__sim/events', payload: { channel, event, data } });
+  const publishedAfter = async () =>
+    (
+      (await app.inject({ url: '/__sim/events' })).json() as {
+        channel: string;
+        event: string;
+        data: unknown;
+      }[]
+    ).map(({ channel, event, data }) => ({ channel, event, data }));
+
+  it("puts a new notice first in the user's list and sends the user's new counters", async () => {
+    await publish('presence-user-102', 'new_communicated', notice);
+
+    const context = await contextOf(joao);
+    expect(context.communicateds.map(({ id }: { id: number }) => id)).toEqual([4299, 4203, 4202, 4201]);
+    expect(context.counters).toEqual({ communicateds: 3, messages: 0 });
+    expect((await publishedAfter())[1]).toEqual({
+      channel: 'presence-user-102',
+      event: 'new_counters',
+      data: { communicateds: 3, messages: 0 },
+    });
+  });
+
+  it('moves a notice sent again to the top instead of listing it twice', async () => {
+    await publish('presence-user-102', 'new_communicated', { ...notice, id: 4202 });
+
+    const context = await contextOf(joao);
+    expect(context.communicateds.map(({ id }: { id: number }) => id)).toEqual([4202, 4203, 4201]);
+    expect(context.counters.communicateds).toBe(2);
+  });
+
+  it("appends a message published on the conversation's channel and counts it for its owner", async () => {
+    await publish('presence-conversation-conv-6301-ana-carla', 'new_message', message);
+
+    const context = await contextOf(ana);
+    const conversation = context.conversations.find(({ id }: { id: number }) => id === 6301);
+    expect(conversation.messages.at(-1)).toEqual(message);
+    expect(conversation.updated_at).toBe(message.created_at);
+    expect((await publishedAfter())[1]).toEqual({
+      channel: 'presence-user-103',
+      event: 'new_counters',
+      data: { communicateds: 3, messages: 4 },
+    });
+  });
+
+  it.each([
+    [
+      'a message of no known conversation',
+      'presence-user-103',
+      'new_message',
+      { ...message, conversation_id: 1 },
+    ],
+    ['a message without its sender', 'presence-user-103', 'new_message', { ...message, from_id: undefined }],
+    [
+      'a notice on a conversation channel',
+      'presence-conversation-conv-6301-ana-carla',
+      'new_communicated',
+      notice,
+    ],
+    ['a notice without a title', 'presence-user-103', 'new_communicated', { ...notice, title: 7 }],
+  ])('only delivers %s', async (_case, channel, event, data) => {
+    await publish(channel, event, data);
+
+    expect((await publishedAfter()).map(({ event: published }) => published)).toEqual([event]);
+    expect((await contextOf(ana)).counters).toEqual({ communicateds: 3, messages: 3 });
+  });
+});
+
 it('has an empty outbox until something is sent', async () => {
   expect((await app.inject({ url: '/__sim/outbox' })).json()).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { demoPeople } from '../fixtures/beneficiaries';
 import { HttpError } from '../httpError';
 import { isJsonObject } from '../json';
 import { SIM_PREFIX } from '../paths';
+import { reactToEvent } from '../realtime/reactions';
 
 /** The development interface for tests and demos; open to anyone who reaches the loopback port. */
 export const sim: FastifyPluginAsync<SimContext> = async (app, { state, hub }) => {
@@ -35,10 +36,15 @@ export const sim: FastifyPluginAsync<SimContext> = async (app, { state, hub }) =
     if (typeof channel !== 'string' || !channel || typeof event !== 'string' || !event) {
       throw new HttpError(400, { message: 'channel and event are required texts.' });
     }
-    return { delivered: hub.publish(channel, event, data ?? null) };
+    const delivered = hub.publish(channel, event, data ?? null);
+    reactToEvent({ state, hub }, channel, event, data);
+    return { delivered };
   });
 
   app.get(`${SIM_PREFIX}/events`, async () => hub.published());
+
+  // Lets a journey wait until the app has subscribed before it publishes.
+  app.get(`${SIM_PREFIX}/channels`, async () => hub.channels());
 
   app.get(`${SIM_PREFIX}/outbox`, async () => state.outbox.list());
 };

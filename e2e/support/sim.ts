@@ -17,12 +17,20 @@ export type SeenRequest = {
   body: unknown;
 };
 
+export type SentMessage = { kind: 'email' | 'sms'; to: string; text: string; code?: string };
+
 /** The local back end's development interface. */
 export function sim(request: APIRequestContext) {
   return {
     reset: async () => void (await request.post('/__sim/reset')),
     accounts: async () => (await (await request.get('/__sim/accounts')).json()) as DemoAccount[],
     requests: async () => (await (await request.get('/__sim/requests')).json()) as SeenRequest[],
+    /** E-mails and SMS the back end would have sent, oldest first. */
+    outbox: async () => (await (await request.get('/__sim/outbox')).json()) as SentMessage[],
+    /** Sockets subscribed per channel. */
+    channels: async () => (await (await request.get('/__sim/channels')).json()) as Record<string, number>,
+    publish: async (channel: string, event: string, data: unknown) =>
+      void (await request.post('/__sim/events', { data: { channel, event, data } })),
     signIn: async (account: DemoAccount) => {
       const answer = await request.post('/v1/global-contexts/user-auth', {
         data: {

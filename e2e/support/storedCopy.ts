@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import type { RootState } from '../../src/store/rootReducer';
 
 // The app keeps its stored copy sealed in local storage under a key held in IndexedDB that
 // cannot be exported; page scripts of the same origin can still use it, and so can tests.
@@ -40,14 +42,31 @@ async function withStorageKey(page: Page, sealing: Sealing): Promise<string | nu
   }, sealing);
 }
 
-export type StoredState = Record<string, Record<string, unknown>>;
+export type StoredState = Partial<RootState> & { _persist?: unknown };
 
 /** The stored copy, opened: one parsed object per slice. */
 export async function readStoredCopy(page: Page): Promise<StoredState | null> {
   const plain = await withStorageKey(page, { mode: 'open' });
   if (!plain) return null;
   const slices = JSON.parse(plain) as Record<string, string>;
-  return Object.fromEntries(Object.entries(slices).map(([name, json]) => [name, JSON.parse(json)]));
+  return Object.fromEntries(
+    Object.entries(slices).map(([name, json]) => [name, JSON.parse(json)]),
+  ) as StoredState;
+}
+
+/** The stored copy once `ready` holds for it: writes are throttled, so a test waits for them. */
+export async function storedCopyWhen(
+  page: Page,
+  ready: (copy: StoredState) => boolean,
+): Promise<StoredState> {
+  let latest: StoredState | null = null;
+  await expect
+    .poll(async () => {
+      latest = await readStoredCopy(page);
+      return latest !== null && ready(latest);
+    })
+    .toBe(true);
+  return latest as unknown as StoredState;
 }
 
 /** Replaces the stored copy, as the app would have written it. */

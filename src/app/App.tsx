@@ -8,7 +8,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/AlertHost';
+import { PersistorContext } from '../store/PersistorContext';
 import { createAppStore } from '../store/store';
+import { FloatingAvatarButton } from './assistant/FloatingAvatarButton';
 import { defineDateLocale } from './dateLocale';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
@@ -31,7 +33,10 @@ export default function App() {
             enabled={Platform.OS !== 'web'}
           >
             <NavigationContainer theme={navigationTheme}>
-              <RootNavigator />
+              <PersistorContext.Provider value={persistor}>
+                <RootNavigator />
+                <FloatingAvatarButton />
+              </PersistorContext.Provider>
             </NavigationContainer>
             <AlertHost />
           </KeyboardAvoidingView>

@@ -2,7 +2,8 @@ import { dataOf, http } from './http';
 import { isObject, PLAN_PROXY, readSoap } from './planProxy';
 import type { Beneficiario, DeviceRegistration } from './records';
 
-export type BeneficiarioQuery = { matricula: string } | { cpf: string; birthday: string; entity_id: number };
+// A user without an enrolment number is still asked for, with no `matricula` value.
+export type BeneficiarioQuery = { matricula?: string } | { cpf: string; birthday: string; entity_id: number };
 
 export const CoreApi = {
   beneficiario: (params: BeneficiarioQuery) =>

@@ -5,6 +5,10 @@ const REDACTED = '[redacted]';
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6 || value === null || typeof value !== 'object') return value;
+  // An Error's name and message are not enumerable and would print as {}.
+  if (value instanceof Error) {
+    return { name: value.name, message: value.message, ...(redact({ ...value }, depth) as object) };
+  }
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
@@ -15,4 +19,9 @@ export function redact(value: unknown, depth = 0): unknown {
 
 export function log(text: string, ...data: unknown[]): void {
   console.log(text, ...data.map((item) => redact(item)));
+}
+
+/** An error line, redacted like `log`. */
+export function logError(text: string, ...data: unknown[]): void {
+  console.error(text, ...data.map((item) => redact(item)));
 }

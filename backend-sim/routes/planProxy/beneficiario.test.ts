@@ -48,3 +48,25 @@ it.each([
 ])('answers ERRO inside a success for %s', async (_case, query) => {
   expect(await dadosBeneficiario(query)).toEqual({ ERRO: 'Beneficiário não encontrado' });
 });
+
+describe('without token', () => {
+  const lookUp = (query: Record<string, string>) =>
+    app.inject({ url: '/v1/third-party/vertana-saude/beneficiario', query });
+
+  it('finds a beneficiary by CPF and birth date, as registration needs before any sign-in', async () => {
+    const response = await lookUp({ cpf: '84921537097', birthday: '30/01/1968', entity_id: '8689' });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.json().Envelope.Body.consultaBeneficiarioResponse.consultaBeneficiarioResult).toEqual({
+      dadosBeneficiario: pedro,
+    });
+  });
+
+  it.each([
+    ['an enrolment number', { matricula: '008689000002345602' }],
+    ['an enrolment number beside a CPF', { matricula: '008689000002345602', cpf: '60417392869' }],
+    ['no query', {}],
+  ])('answers 401 to %s', async (_case, query) => {
+    expect((await lookUp(query)).statusCode).toBe(401);
+  });
+});

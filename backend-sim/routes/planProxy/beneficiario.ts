@@ -19,7 +19,10 @@ function findBeneficiary(
 
 export const beneficiario: FastifyPluginAsync<SimContext> = async (app, { state }) => {
   app.get<{ Querystring: Lookup }>('/beneficiario', async (request) => {
-    requireUser(state, request);
+    // Registration looks the beneficiary up by CPF and birth date before anyone has an account;
+    // every other form of the query stays behind the bearer token.
+    const isRegistrationLookup = request.query.matricula === undefined && request.query.cpf !== undefined;
+    if (!isRegistrationLookup) requireUser(state, request);
     const record = findBeneficiary(state.data.beneficiaries, request.query);
     // The operator answers "not found" inside a successful response.
     const dadosBeneficiario = record ?? { ERRO: 'Beneficiário não encontrado' };

@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../../context';
 import { beneficiario } from './beneficiario';
+import { framingham } from './framingham';
 
 const PLAN_PROXY_PREFIX = '/v1/third-party/vertana-saude';
 
 /** The operator's services as the platform relays them; each family declares its paths under the prefix. */
-const planProxyFamilies: FastifyPluginAsync<SimContext>[] = [beneficiario];
+const planProxyFamilies: FastifyPluginAsync<SimContext>[] = [beneficiario, framingham];
 
 export const planProxy: FastifyPluginAsync<SimContext> = async (app, context) => {
   for (const family of planProxyFamilies) {

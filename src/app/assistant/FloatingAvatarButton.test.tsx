@@ -1,0 +1,38 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Links } from '../../config/links';
+import type * as FakeAlerts from '../../platform/testing/alerts';
+import type * as FakeOpenUrl from '../../platform/testing/openUrl';
+import { FloatingAvatarButton } from './FloatingAvatarButton';
+
+const opener = jest.requireMock<typeof FakeOpenUrl>('../../platform/openUrl');
+const alerts = jest.requireMock<typeof FakeAlerts>('../../platform/alerts');
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  opener.openedUrls.length = 0;
+});
+
+describe('FloatingAvatarButton', () => {
+  it("opens the assistant's address", () => {
+    render(<FloatingAvatarButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Assistente virtual' }));
+    expect(opener.openedUrls).toEqual([Links.assistant]);
+  });
+
+  it('logs an error line, and shows nothing, when the address cannot be opened', async () => {
+    jest.spyOn(opener, 'openUrl').mockRejectedValue(new Error('No app handles it'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<FloatingAvatarButton />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Assistente virtual' }));
+
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(
+        'Error opening URL:',
+        expect.objectContaining({ message: 'No app handles it' }),
+      ),
+    );
+    expect(alerts.shownAlerts).toEqual([]);
+  });
+});

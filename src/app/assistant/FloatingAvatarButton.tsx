@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Links } from '../../config/links';
+import { openUrl } from '../../platform/openUrl';
+import { logError } from '../../services/log';
+import { Colors } from '../theme';
+import { AssistantPicture } from '../theme/pictures';
+
+function openAssistant(): void {
+  // The user sees nothing when the system refuses the address.
+  openUrl(Links.assistant).catch((error: unknown) => logError('Error opening URL:', error));
+}
+
+/** The virtual assistant, floating over every screen. */
+export function FloatingAvatarButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Assistente virtual"
+      onPress={openAssistant}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image
+        source={AssistantPicture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 20,
+    bottom: 100,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    // A little stronger than the default shadow, so the button lifts off any screen beneath.
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+});

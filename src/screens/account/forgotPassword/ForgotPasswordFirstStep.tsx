@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SolidButton } from '../../../app/controls';
+import { DATE_MASK, MaskField, TextField } from '../../../controls';
+import { showAlert } from '../../../platform/alerts';
+import { log } from '../../../services/log';
+import type { UserRecord } from '../../../services/records';
+import * as forgotPassword from '../../../store/forgotPassword';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isoDateOf } from '../isoDate';
+import { recoveryTextStyle } from './ContactLinks';
+import { canIdentify, changeValue, identificationOf, withoutSeparators } from './identification';
+import { PasswordApi } from './PasswordApi';
+
+export const USER_NOT_FOUND =
+  'Verifique seu dados, pois não encontramos nenhum usuário com os dados informados.';
+
+async function findAccount(matricula: string, nascimento: string): Promise<UserRecord | undefined> {
+  const birthday = isoDateOf(nascimento);
+  // A date that does not exist belongs to nobody: it is not sent.
+  if (!birthday) {
+    log('ForgotPassword code error', 'invalid date');
+    return undefined;
+  }
+  try {
+    const user = await PasswordApi.code({ partner_user_login: withoutSeparators(matricula), birthday });
+    log('ForgotPassword code success');
+    return user;
+  } catch (error) {
+    log('ForgotPassword code error', error);
+    return undefined;
+  }
+}
+
+type Props = { setLoading: (loading: boolean) => void };
+
+export function ForgotPasswordFirstStep({ setLoading }: Props) {
+  const dispatch = useAppDispatch();
+  const { matricula = '', nascimento = '' } = useAppSelector(forgotPassword.selectValue);
+
+  const identify = async () => {
+    setLoading(true);
+    const user = await findAccount(matricula, nascimento);
+    setLoading(false);
+    if (!user) {
+      showAlert('Desculpe', USER_NOT_FOUND);
+      return;
+    }
+    dispatch(forgotPassword.updateUser(user));
+    dispatch(forgotPassword.updateCurrentStep(2));
+  };
+
+  const enabled = canIdentify(matricula, nascimento);
+
+  return (
+    <View>
+      <Text style={styles.text}>
+        O primeiro passo para redefinir sua senha é informar os dados solicitados abaixo:
+      </Text>
+      <TextField
+        placeholder="Matrícula ou CPF"
+        keyboardType="number-pad"
+        value={matricula}
+        onChangeText={(text) => dispatch(changeValue({ matricula: identificationOf(text) }))}
+        styles={styles.field}
+      />
+      <MaskField
+        placeholder="Data de Nascimento"
+        keyboardType="number-pad"
+        mask={DATE_MASK}
+        value={nascimento}
+        onChangeText={(shown) => dispatch(changeValue({ nascimento: shown }))}
+        styles={styles.field}
+      />
+      <SolidButton
+        label="Continuar"
+        disabled={!enabled}
+        onPress={identify}
+        styles={!enabled && styles.disabled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...recoveryTextStyle, marginBottom: 24 },
+  field: { marginBottom: 16 },
+  disabled: { opacity: 0.1 },
+});

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingModal, OutlineButton, ScreenWrapper, SolidButton, TextButton } from '../../../app/controls';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Colors, Fonts } from '../../../app/theme';
+import { Logo } from '../../../app/theme/Logo';
+import { CheckBoxItem, MaskField, PasswordField } from '../../../controls';
+import { promptBiometric } from '../../../platform/biometrics';
+import { log } from '../../../services/log';
+import * as forgotPassword from '../../../store/forgotPassword';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { updateEmail, updateKeepConnected, updatePassword } from '../../../store/login';
+import { offerBiometricLogin } from './biometricOffer';
+import { canSignIn } from './canSignIn';
+import { identifierChange, identifierFieldMask, type IdentifierMask } from './identifierRules';
+import { deleteSavedCredentials, readSavedCredentials, type SavedCredentials } from './savedCredentials';
+import { signIn } from './signIn';
+
+const BIOMETRIC_ATTEMPTS = 3;
+const BIOMETRIC_PROMPT = 'Autenticação biométrica';
+
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const { email = '', password = '', keepConnected } = useAppSelector((state) => state.login);
+  const [loading, setLoading] = useState(false);
+  const [mask, setMask] = useState<IdentifierMask>('none');
+  const [attemptsLeft, setAttemptsLeft] = useState(BIOMETRIC_ATTEMPTS);
+  // Read once, when the screen is created.
+  const [saved, setSaved] = useState<SavedCredentials>();
+
+  useEffect(() => {
+    let open = true;
+    void readSavedCredentials().then((credentials) => open && credentials && setSaved(credentials));
+    return () => void (open = false);
+  }, []);
+
+  useEffect(() => navigation.addListener('focus', () => log('Enter LoginScreen')), [navigation]);
+
+  const steps = { setLoading, openTabs: () => navigation.navigate('Tabs') };
+
+  const changeIdentifier = (text: string) => {
+    const change = identifierChange(text, mask);
+    setMask(change.mask);
+    dispatch(updateEmail(change.stored));
+  };
+
+  const openRecovery = () => {
+    dispatch(forgotPassword.updateCurrentStep(1));
+    navigation.navigate('ForgotPassword');
+  };
+
+  const enter = async () => {
+    if (await dispatch(signIn(email, password, steps))) {
+      void offerBiometricLogin({ identifier: email, password }, saved !== undefined);
+    }
+  };
+
+  const biometricLogin = async () => {
+    if (!saved) return;
+    if (await promptBiometric(BIOMETRIC_PROMPT)) {
+      void dispatch(signIn(saved.identifier, saved.password, steps));
+      return;
+    }
+    setAttemptsLeft(attemptsLeft - 1);
+    if (attemptsLeft === 1) void deleteSavedCredentials();
+  };
+
+  const enabled = canSignIn(email, password);
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        <MaskField
+          placeholder="E-mail, CPF ou Matrícula"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          mask={identifierFieldMask(mask)}
+          value={email}
+          onChangeText={changeIdentifier}
+          styles={styles.field}
+        />
+        <PasswordField
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={(text) => dispatch(updatePassword(text))}
+          passStyles={styles.field}
+        />
+        <TextButton label="Esqueci minha senha" onPress={openRecovery} styles={styles.forgot} />
+        <CheckBoxItem
+          label="Permanecer conectado"
+          checked={keepConnected}
+          onPress={() => dispatch(updateKeepConnected(!keepConnected))}
+          itemStyles={styles.keep}
+        />
+        <SolidButton
+          label="Entrar"
+          disabled={!enabled}
+          onPress={enter}
+          styles={!enabled && styles.disabled}
+        />
+        {saved && attemptsLeft > 0 && (
+          <View style={styles.biometric}>
+            <OutlineButton label="Login Biométrico" color="GREEN" onPress={biometricLogin} />
+            <Text style={styles.attempts}>{`Tentativas restantes: ${attemptsLeft}`}</Text>
+          </View>
+        )}
+      </ScrollView>
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Centred a little above the middle, so the form sits where the thumb reaches on a tall phone.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingTop: 32,
+    paddingBottom: 96,
+  },
+  logo: { alignItems: 'center', paddingBottom: 48 },
+  field: { marginBottom: 16 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 24 },
+  keep: { marginBottom: 32 },
+  disabled: { opacity: 0.1 },
+  biometric: { marginTop: 24 },
+  attempts: {
+    marginTop: 12,
+    fontFamily: Fonts.FRABK,
+    fontSize: 16,
+    color: Colors.GREEN,
+    textAlign: 'center',
+  },
+});

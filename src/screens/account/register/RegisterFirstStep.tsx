@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { HeaderWrapper, SolidButton, TextButton } from '../../../app/controls';
+import { Colors, Fonts } from '../../../app/theme';
+import { AppConfig } from '../../../config/AppConfig';
+import { CheckBox, CPF_MASK, DATE_MASK, DefaultModal, MaskField } from '../../../controls';
+import { showAlert } from '../../../platform/alerts';
+import { HtmlView } from '../../../platform/html';
+import { CoreApi, readBeneficiario } from '../../../services/CoreApi';
+import { log } from '../../../services/log';
+import { hasErro } from '../../../services/planProxy';
+import { UsersApi } from '../../../services/UsersApi';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import * as register from '../../../store/register';
+import { beneficiaryMembers, canLookUp, changeUser } from './registerRules';
+import { TermsApi } from './TermsApi';
+
+export const BENEFICIARY_NOT_FOUND =
+  'Não conseguimos localizar este beneficiário em nossa base. Verifique o número digitado.';
+export const ALREADY_REGISTERED = 'Parece que você já se cadastrou na plataforma. Tente fazer seu login.';
+
+const NO_ACCOUNT_YET = 204;
+
+type Props = { setLoading: (loading: boolean) => void };
+
+export function RegisterFirstStep({ setLoading }: Props) {
+  const dispatch = useAppDispatch();
+  const termsChecked = useAppSelector(register.selectTermsChecked);
+  const [cpf, setCpf] = useState('');
+  const [birthday, setBirthday] = useState('');
+  const [terms, setTerms] = useState('');
+  const [termsOpen, setTermsOpen] = useState(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let shown = true;
+    setLoading(true);
+    TermsApi.terms(AppConfig.api.entity_id)
+      .then((data) => shown && setTerms(typeof data === 'string' ? data : ''))
+      .catch((error: unknown) => log('Register terms error', error))
+      .finally(() => setLoading(false));
+    return () => void (shown = false);
+  }, [setLoading]);
+
+  const lookUp = async () => {
+    const query = { cpf, birthday, entity_id: AppConfig.api.entity_id };
+    let status: number;
+    try {
+      status = await UsersApi.search(query);
+    } catch (error) {
+      log('Register search error', error);
+      return;
+    }
+    if (status !== NO_ACCOUNT_YET) {
+      showAlert('Desculpe', ALREADY_REGISTERED);
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await CoreApi.beneficiario(query);
+    } catch (error) {
+      log('Register beneficiario error', error);
+      return;
+    }
+    const record = readBeneficiario(answer);
+    // An answer without a record can not fill the account either.
+    if (!record || hasErro(record)) {
+      showAlert('Desculpe', BENEFICIARY_NOT_FOUND);
+      return;
+    }
+    dispatch(changeUser(beneficiaryMembers(record)));
+    dispatch(register.updateCurrentStep(2));
+  };
+
+  const proceed = async () => {
+    setLoading(true);
+    await lookUp();
+    setLoading(false);
+  };
+
+  const enabled = canLookUp(cpf, birthday, termsChecked);
+
+  return (
+    <View>
+      <HeaderWrapper
+        title="Bem-vindo!"
+        description={'Para iniciar seu cadastro, digite\nseu CPF e sua data de nascimento.'}
+        styles={styles.header}
+      />
+      <MaskField
+        mask={CPF_MASK}
+        keyboardType="numeric"
+        placeholder="CPF"
+        value={cpf}
+        onChangeText={(_shown, digits) => setCpf(digits)}
+        styles={styles.field}
+      />
+      <MaskField
+        mask={DATE_MASK}
+        keyboardType="numeric"
+        placeholder="Data de Nascimento"
+        value={birthday}
+        onChangeText={(shown) => setBirthday(shown)}
+        styles={styles.field}
+      />
+      <View style={styles.terms}>
+        <CheckBox
+          checked={termsChecked}
+          accessibilityLabel="Li e estou de acordo com os Termos e Condições de Uso"
+          onPress={() => dispatch(register.updateTermsChecked(!termsChecked))}
+        />
+        <View style={styles.termsText}>
+          <Text style={styles.text}>Li e estou de acordo com os</Text>
+          <TextButton label="Termos e Condições de Uso" onPress={() => setTermsOpen(!termsOpen)} />
+        </View>
+      </View>
+      <SolidButton
+        label="Continuar"
+        disabled={!enabled}
+        onPress={proceed}
+        styles={!enabled && styles.disabled}
+      />
+      <DefaultModal title="Termos de Uso" visible={termsOpen} setVisible={setTermsOpen}>
+        <ScrollView contentContainerStyle={styles.termsContent}>
+          <HtmlView html={terms} width={width} />
+        </ScrollView>
+      </DefaultModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 32 },
+  field: { marginBottom: 16 },
+  terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, marginBottom: 32 },
+  termsText: { marginLeft: 10, flexShrink: 1 },
+  text: { fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.BLACK },
+  disabled: { opacity: 0.1 },
+  termsContent: { padding: 16 },
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts';
+import { CoreApi } from '../../../services/CoreApi';
+import { ApiError } from '../../../services/http';
+import { UsersApi } from '../../../services/UsersApi';
+import { rootReducer } from '../../../store/rootReducer';
+import { makeTestStore, renderScreen, type TestStore } from '../../../testing/renderWithStore';
+import { ALREADY_REGISTERED, BENEFICIARY_NOT_FOUND } from './RegisterFirstStep';
+import { RegisterScreen } from './RegisterScreen';
+import { ACCOUNT_TAKEN } from './RegisterSecondStep';
+import { TermsApi } from './TermsApi';
+
+const pedro = {
+  matricula: '008689000004567804',
+  nome: 'PEDRO ALMEIDA',
+  cpf: '84921537097',
+  sexo: 'M',
+  data_nascimento: '30/01/1968',
+};
+const answer = (dadosBeneficiario: object) => ({
+  Envelope: {
+    Body: { consultaBeneficiarioResponse: { consultaBeneficiarioResult: { dadosBeneficiario } } },
+  },
+});
+
+let search: jest.SpyInstance;
+let beneficiario: jest.SpyInstance;
+let create: jest.SpyInstance;
+
+beforeEach(() => {
+  jest
+    .spyOn(TermsApi, 'terms')
+    .mockResolvedValue('<h1>Termos de uso do aplicativo</h1><p>Leia com atenção.</p>');
+  search = jest.spyOn(UsersApi, 'search').mockResolvedValue(204);
+  beneficiario = jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue(answer(pedro));
+  create = jest.spyOn(UsersApi, 'create').mockResolvedValue({});
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const initial = rootReducer(undefined, { type: '@@test/init' });
+
+function storeAt(step: number, termsChecked = false) {
+  return makeTestStore({ register: { ...initial.register, currentStep: step, termsChecked } });
+}
+
+const settled = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+
+async function show(store: TestStore = storeAt(1)) {
+  renderScreen('Register', RegisterScreen, { store, others: ['Login'] });
+  await settled();
+  return store;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+function fillFirstStep(cpf = '84921537097', birthday = '30011968') {
+  type('CPF', cpf);
+  type('Data de Nascimento', birthday);
+}
+
+describe('RegisterScreen step 1', () => {
+  it.each([
+    ['CPF, date and terms complete', true, '84921537097', '30011968', true],
+    ['a CPF of 10 digits', false, '8492153709', '30011968', true],
+    ['a birth date of 9 characters', false, '84921537097', '3001196', true],
+    ['the terms unchecked', false, '84921537097', '30011968', false],
+  ])('with %s has "Continuar" enabled: %p', async (_case, enabled, cpf, birthday, terms) => {
+    await show(storeAt(1, terms));
+    fillFirstStep(cpf, birthday);
+
+    if (enabled) expect(button('Continuar')).toBeEnabled();
+    else expect(button('Continuar')).toBeDisabled();
+  });
+
+  it('stores the check box choice', async () => {
+    const store = await show();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(store.getState().register.termsChecked).toBe(true);
+  });
+
+  it('shows the terms of tenant 8689 as HTML in the dialog', async () => {
+    await show();
+    expect(TermsApi.terms).toHaveBeenCalledWith(8689);
+
+    fireEvent.press(button('Termos e Condições de Uso'));
+
+    expect(screen.getByText('TERMOS DE USO')).toBeOnTheScreen();
+    expect(screen.getByText('Termos de uso do aplicativo')).toBeOnTheScreen();
+  });
+
+  it('takes the beneficiary found without account into the account and goes to step 2', async () => {
+    const store = await show(storeAt(1, true));
+    fillFirstStep();
+
+    fireEvent.press(button('Continuar'));
+
+    await waitFor(() => expect(store.getState().register.currentStep).toBe(2));
+    const query = { cpf: '84921537097', birthday: '30/01/1968', entity_id: 8689 };
+    expect(search).toHaveBeenCalledWith(query);
+    expect(beneficiario).toHaveBeenCalledWith(query);
+    expect(store.getState().register.user).toEqual({
+      ...initial.register.user,
+      alternative_login: '008689000004567804',
+      name: 'PEDRO ALMEIDA',
+      gender: 'M',
+      cpf: '84921537097',
+      birthday: '1968-01-30',
+    });
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a record with ERRO',
+      () => beneficiario.mockResolvedValue(answer({ ERRO: 'Não encontrado' })),
+      BENEFICIARY_NOT_FOUND,
+    ],
+    [
+      'an answer without record',
+      () => beneficiario.mockResolvedValue({ Envelope: {} }),
+      BENEFICIARY_NOT_FOUND,
+    ],
+    ['an existing account (status 200)', () => search.mockResolvedValue(200), ALREADY_REGISTERED],
+  ])('on %s alerts and stays on step 1', async (_case, arrange, message) => {
+    arrange();
+    const store = await show(storeAt(1, true));
+    fillFirstStep();
+
+    fireEvent.press(button('Continuar'));
+
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([{ title: 'Desculpe', message, buttons: [{ text: 'OK' }] }]),
+    );
+    expect(store.getState().register.currentStep).toBe(1);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it.each([
+    ['search', () => search.mockRejectedValue(new ApiError(500, {}))],
+    ['beneficiary look-up', () => beneficiario.mockRejectedValue(new ApiError(undefined, undefined))],
+  ])('on a failed %s shows nothing and closes the loading layer', async (_case, arrange) => {
+    arrange();
+    const store = await show(storeAt(1, true));
+    fillFirstStep();
+
+    fireEvent.press(button('Continuar'));
+
+    await settled();
+    expect(shownAlerts).toEqual([]);
+    expect(store.getState().register.currentStep).toBe(1);
+  });
+});
+
+describe('RegisterScreen step 2', () => {
+  const fill = (email: string, phone: string, password: string, confirmation = password) => {
+    type('E-mail', email);
+    type('Telefone', phone);
+    type('Senha', password);
+    type('Confirmar senha', confirmation);
+  };
+
+  it.each([
+    ['everything valid', true, 'pedro@demo.com', '11991234567', 'Pedro#2026', 'Pedro#2026'],
+    ['a telephone of 10 digits', false, 'pedro@demo.com', '1133334444', 'Pedro#2026', 'Pedro#2026'],
+    ['an e-mail of 5 characters', false, 'p@d.c', '11991234567', 'Pedro#2026', 'Pedro#2026'],
+    ['an e-mail without "@"', false, 'pedro.demo.com', '11991234567', 'Pedro#2026', 'Pedro#2026'],
+    ['an e-mail without "."', false, 'pedro@democom', '11991234567', 'Pedro#2026', 'Pedro#2026'],
+    ['a confirmation that differs', false, 'pedro@demo.com', '11991234567', 'Pedro#2026', 'Pedro#2027'],
+    [
+      'a password without special character',
+      false,
+      'pedro@demo.com',
+      '11991234567',
+      'Pedro2026',
+      'Pedro2026',
+    ],
+    ['an e-mail of 6 characters', true, 'p@d.co', '11991234567', 'Pedro#2026', 'Pedro#2026'],
+  ])('with %s has "Continuar" enabled: %p', async (_case, enabled, email, phone, password, confirmation) => {
+    await show(storeAt(2));
+    fill(email, phone, password, confirmation);
+
+    if (enabled) expect(button('Continuar')).toBeEnabled();
+    else expect(button('Continuar')).toBeDisabled();
+  });
+
+  it('shows 11 digits as a mobile number', async () => {
+    await show(storeAt(2));
+    type('Telefone', '11991234567');
+    expect(screen.getByLabelText('Telefone')).toHaveDisplayValue('(11) 99123-4567');
+  });
+
+  it('creates the account with the e-mail in lower case and the telephone as digits, then shows step 3', async () => {
+    const store = await show(storeAt(2));
+    fill('Pedro.Almeida@Demo.com', '11991234567', 'Pedro#2026');
+
+    expect(store.getState().register.user.email).toBe('pedro.almeida@demo.com');
+    fireEvent.press(button('Continuar'));
+
+    await waitFor(() => expect(screen.getByText('Sua conta foi criada\ncom sucesso!')).toBeOnTheScreen());
+    expect(create).toHaveBeenCalledWith({
+      user: {
+        ...initial.register.user,
+        email: 'pedro.almeida@demo.com',
+        phone: '11991234567',
+        password: 'Pedro#2026',
+      },
+    });
+  });
+
+  it('alerts when the account can not be created and keeps the values', async () => {
+    create.mockRejectedValue(new ApiError(422, { message: 'Validation failed' }));
+    const store = await show(storeAt(2));
+    fill('pedro@demo.com', '11991234567', 'Pedro#2026');
+
+    fireEvent.press(button('Continuar'));
+
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'Desculpe', message: ACCOUNT_TAKEN });
+    expect(store.getState().register.currentStep).toBe(2);
+    expect(screen.getByLabelText('Confirmar senha')).toHaveDisplayValue('Pedro#2026');
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('pedro@demo.com');
+    act(() => pressAlertButton('OK'));
+  });
+
+  it('"Voltar" shows step 1 with empty fields and the terms box as it was', async () => {
+    const store = await show(storeAt(1, true));
+    fillFirstStep();
+    fireEvent.press(button('Continuar'));
+    await screen.findByText('Criar Conta');
+
+    fireEvent.press(button('Voltar'));
+    await settled();
+
+    expect(store.getState().register.currentStep).toBe(1);
+    expect(screen.getByLabelText('CPF')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Data de Nascimento')).toHaveDisplayValue('');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+});
+
+describe('RegisterScreen step 3', () => {
+  it('"Continuar" puts the wizard back to step 1 and opens the login', async () => {
+    const store = await show(storeAt(3));
+
+    fireEvent.press(button('Continuar'));
+
+    expect(await screen.findByText('route:Login')).toBeOnTheScreen();
+    expect(store.getState().register.currentStep).toBe(1);
+  });
+});

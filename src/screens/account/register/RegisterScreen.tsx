@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { LoadingModal, ScreenWrapper } from '../../../app/controls';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { log } from '../../../services/log';
+import { useAppSelector } from '../../../store/hooks';
+import * as register from '../../../store/register';
+import { RegisterFirstStep } from './RegisterFirstStep';
+import { RegisterSecondStep } from './RegisterSecondStep';
+import { RegisterThirdStep } from './RegisterThirdStep';
+
+export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
+  const step = useAppSelector(register.selectCurrentStep);
+  // Held here so that the layer covers the whole screen, not only the scrolling step.
+  const [loading, setLoading] = useState(false);
+
+  // The wizard ends at the login: back to it when it is below, in place of this screen otherwise.
+  const openLogin = () => navigation.popTo('Login');
+
+  useEffect(() => navigation.addListener('focus', () => log('Enter RegisterScreen')), [navigation]);
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {step === 1 && <RegisterFirstStep setLoading={setLoading} />}
+        {step === 2 && <RegisterSecondStep setLoading={setLoading} />}
+        {step === 3 && <RegisterThirdStep openLogin={openLogin} />}
+      </ScrollView>
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 40, paddingBottom: 40 },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderWrapper, OutlineButton, SolidButton } from '../../../app/controls';
+import { MaskField, PasswordField, TELEPHONE_MASK, TextField } from '../../../controls';
+import { showAlert } from '../../../platform/alerts';
+import { log } from '../../../services/log';
+import { UsersApi } from '../../../services/UsersApi';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import * as register from '../../../store/register';
+import { PasswordChecklist } from '../password/PasswordChecklist';
+import { accountOf, canCreate, changeUser } from './registerRules';
+
+export const ACCOUNT_TAKEN =
+  'Parece que já tem um usuário utilizando este e-mail ou sua matrícula.\n\nSe você já fez seu cadastro anteriormente, pode apenas fazer seu login.';
+
+type Props = { setLoading: (loading: boolean) => void };
+
+export function RegisterSecondStep({ setLoading }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(register.selectUser);
+  const [confirmation, setConfirmation] = useState('');
+  const { email = '', phone = '', password = '' } = user;
+
+  const create = async () => {
+    setLoading(true);
+    try {
+      await UsersApi.create(accountOf(user));
+      log('Register create success');
+      dispatch(register.updateCurrentStep(3));
+    } catch (error) {
+      log('Register create error', error);
+      showAlert('Desculpe', ACCOUNT_TAKEN);
+    }
+    setLoading(false);
+  };
+
+  const enabled = canCreate(email, phone, password, confirmation);
+
+  return (
+    <View>
+      <HeaderWrapper
+        title="Criar Conta"
+        description={'Insira seu e-mail e crie sua senha\npara ter acesso a plataforma'}
+        styles={styles.header}
+      />
+      <TextField
+        placeholder="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={email}
+        onChangeText={(text) => dispatch(changeUser({ email: text.toLowerCase() }))}
+        styles={styles.field}
+      />
+      <MaskField
+        mask={TELEPHONE_MASK}
+        keyboardType="numeric"
+        placeholder="Telefone"
+        value={phone}
+        onChangeText={(shown) => dispatch(changeUser({ phone: shown }))}
+        styles={styles.field}
+      />
+      <PasswordField
+        value={password}
+        onChangeText={(text) => dispatch(changeUser({ password: text }))}
+        passStyles={styles.field}
+      />
+      <PasswordField
+        placeholder="Confirmar senha"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        passStyles={styles.field}
+      />
+      <PasswordChecklist password={password} confirmation={confirmation} styles={styles.checklist} />
+      <View style={styles.buttons}>
+        <OutlineButton
+          label="Voltar"
+          color="GRAY"
+          onPress={() => dispatch(register.updateCurrentStep(1))}
+          styles={styles.button}
+        />
+        <SolidButton
+          label="Continuar"
+          disabled={!enabled}
+          onPress={create}
+          styles={[styles.button, !enabled && styles.disabled]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 32 },
+  field: { marginBottom: 16 },
+  checklist: { marginTop: 8, marginBottom: 32 },
+  buttons: { flexDirection: 'row', gap: 16 },
+  button: { flex: 1 },
+  disabled: { opacity: 0.1 },
+});

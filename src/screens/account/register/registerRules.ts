@@ -1,0 +1,51 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Beneficiario } from '../../../services/records';
+import type { NewAccount } from '../../../services/UsersApi';
+import * as register from '../../../store/register';
+import type { RootState } from '../../../store/rootReducer';
+import { isoDateOf } from '../isoDate';
+import { meetsAllRules } from '../password/passwordRules';
+
+const CPF_DIGITS = 11;
+const DATE_LENGTH = 10;
+const TELEPHONE_DIGITS = 11;
+
+export function canLookUp(cpf: string, birthday: string, termsChecked: boolean): boolean {
+  return cpf.length === CPF_DIGITS && birthday.length === DATE_LENGTH && termsChecked;
+}
+
+const telephoneDigits = (phone: string) => phone.replace(/[-() ]/g, '');
+
+export function canCreate(email: string, phone: string, password: string, confirmation: string): boolean {
+  return (
+    email.length > 5 &&
+    email.includes('@') &&
+    email.includes('.') &&
+    meetsAllRules(password, confirmation) &&
+    telephoneDigits(phone).length === TELEPHONE_DIGITS
+  );
+}
+
+/** The members of the account being created that come from the plan's beneficiary record. */
+export function beneficiaryMembers(record: Beneficiario): Partial<register.NewUser> {
+  return {
+    alternative_login: record.matricula,
+    birthday: isoDateOf(record.data_nascimento),
+    name: record.nome,
+    gender: record.sexo,
+    cpf: record.cpf,
+  };
+}
+
+export function accountOf(user: register.NewUser): NewAccount {
+  return { user: { ...user, phone: user.phone?.replace(/\D/g, '') } };
+}
+
+/** Changes members of the account being created, on top of its latest value. */
+export function changeUser(
+  change: Partial<register.NewUser>,
+): ThunkAction<void, RootState, unknown, UnknownAction> {
+  return (dispatch, getState) =>
+    dispatch(register.updateUser({ ...register.selectUser(getState()), ...change }));
+}

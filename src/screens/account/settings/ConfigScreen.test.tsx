@@ -1,0 +1,53 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Colors, MaterialIcons } from '../../../app/theme';
+import { updateAuth } from '../../../store/auth';
+import { PersistorContext } from '../../../store/PersistorContext';
+import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import { ConfigScreen } from './ConfigScreen';
+
+const purge = jest.fn(async () => undefined);
+
+function ConfigWithPersistor(props: RootScreenProps<'Config'>) {
+  return (
+    <PersistorContext.Provider value={{ purge }}>
+      <ConfigScreen {...props} />
+    </PersistorContext.Provider>
+  );
+}
+
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+
+function show() {
+  const store = makeTestStore();
+  store.dispatch(updateAuth({ token: 'tok-1', user: { id: 7 } }));
+  return renderScreen('Config', ConfigWithPersistor, { store, others: ['Support', 'About', 'Login'] });
+}
+
+describe('ConfigScreen', () => {
+  it.each([
+    ['Suporte', 'support-agent', 'route:Support'],
+    ['Sobre', 'info-outline', 'route:About'],
+  ] as const)('"%s" has the blue %s glyph and opens its screen', async (label, icon, route) => {
+    show();
+    expect(screen.getByText(glyph(icon))).toHaveStyle({ color: Colors.BLUE });
+
+    await userEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it('"Sair" purges, empties the session and leaves Login alone on the stack', async () => {
+    const { store } = show();
+    expect(screen.getByText(glyph('logout'))).toHaveStyle({ color: Colors.BLUE });
+
+    await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
+
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+    expect(purge).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().auth.auth).toEqual({}));
+    expect(screen.queryByRole('button', { name: 'Sair' })).toBeNull();
+  });
+});

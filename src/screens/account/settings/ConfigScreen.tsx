@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ScreenWrapper } from '../../../app/controls';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Colors, defaultShadow, Fonts, MaterialIcons, type MaterialIconsName } from '../../../app/theme';
+import { useAppDispatch } from '../../../store/hooks';
+import { usePersistor } from '../../../store/PersistorContext';
+import { logout } from './logout';
+
+type EntryProps = { label: string; icon: MaterialIconsName; onPress: () => void };
+
+function SettingsEntry({ label, icon, onPress }: EntryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={28} color={Colors.BLUE} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
+  const dispatch = useAppDispatch();
+  const persistor = usePersistor();
+
+  return (
+    <ScreenWrapper styles={styles.screen}>
+      <SettingsEntry label="Suporte" icon="support-agent" onPress={() => navigation.navigate('Support')} />
+      <SettingsEntry label="Sobre" icon="info-outline" onPress={() => navigation.navigate('About')} />
+      <SettingsEntry
+        label="Sair"
+        icon="logout"
+        onPress={() => void logout({ persistor, dispatch, navigation })}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 16 },
+  card: {
+    ...defaultShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+  },
+  pressed: { opacity: 0.7 },
+  label: { marginLeft: 16, fontFamily: Fonts.FRACD, fontSize: 20, color: Colors.BLACK },
+});

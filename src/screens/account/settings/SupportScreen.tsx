@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ScreenWrapper, SolidButton, TextButton } from '../../../app/controls';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Colors, Fonts } from '../../../app/theme';
+import { Links } from '../../../config/links';
+import { openUrl } from '../../../platform/openUrl';
+
+export function SupportScreen({ navigation }: RootScreenProps<'Support'>) {
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.text}>
+          Escolha a opção de suporte do aplicativo apenas para suporte relacionado ao mesmo. Para outras
+          solicitações, utilizar o botão de suporte do plano, ou entre em contato pelos telefones no
+          disponibilizados no recurso{' '}
+          <TextButton label="UNIDADES" onPress={() => navigation.navigate('Places')} />
+          {' do aplicativo.'}
+        </Text>
+        <SolidButton label="Suporte Plano" onPress={() => void openUrl(Links.contactPage)} />
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', padding: 32 },
+  text: {
+    marginBottom: 32,
+    fontFamily: Fonts.FRABK,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
+});

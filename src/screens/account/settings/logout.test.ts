@@ -1,0 +1,68 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { updateAuth } from '../../../store/auth';
+import { updateEmail, updateKeepConnected } from '../../../store/login';
+import { SESSION_DESTROY } from '../../../store/rootReducer';
+import { makeTestStore } from '../../../testing/renderWithStore';
+import { logout } from './logout';
+
+function signedInStore() {
+  const store = makeTestStore();
+  store.dispatch(updateAuth({ token: 'tok-1', user: { id: 7, name: 'Maria' } }));
+  store.dispatch(updateEmail('maria@demo'));
+  store.dispatch(updateKeepConnected(true));
+  return store;
+}
+
+/** Records every step, with a purge that finishes only when the test lets it. */
+function harness(purge: () => Promise<void>) {
+  const steps: string[] = [];
+  const store = signedInStore();
+  const parts = {
+    persistor: {
+      purge: () => {
+        steps.push('purge');
+        return purge().then(() => void steps.push('purged'));
+      },
+    },
+    dispatch: (action: UnknownAction) => {
+      steps.push(action.type);
+      return store.dispatch(action);
+    },
+    navigation: { reset: jest.fn(() => void steps.push('reset')) },
+  };
+  return { steps, store, parts };
+}
+
+const startState = makeTestStore().getState();
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('logout', () => {
+  it('waits for the purge, then destroys the session, empties auth and leaves only Login', async () => {
+    let finishPurge = () => {};
+    const { steps, store, parts } = harness(() => new Promise<void>((resolve) => (finishPurge = resolve)));
+
+    const done = logout(parts);
+    await Promise.resolve();
+    expect(steps).toEqual(['purge']);
+
+    finishPurge();
+    await done;
+
+    expect(steps).toEqual(['purge', 'purged', SESSION_DESTROY, updateAuth.type, 'reset']);
+    expect(parts.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(store.getState()).toEqual(startState);
+  });
+
+  it('still logs out when the stored copy cannot be purged', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { steps, store, parts } = harness(() => Promise.reject(new Error('disk')));
+
+    await logout(parts);
+
+    expect(print).toHaveBeenCalledWith('Logout purge error', expect.anything());
+    expect(steps).toEqual(['purge', SESSION_DESTROY, updateAuth.type, 'reset']);
+    expect(store.getState()).toEqual(startState);
+  });
+});

@@ -1,0 +1,94 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { FontAwesome } from '../../../app/theme';
+import { openedUrls } from '../../../platform/testing/openUrl';
+import { ApiError } from '../../../services/http';
+import { renderScreen } from '../../../testing/renderWithStore';
+import { PlaceItem } from './PlaceItem';
+import { PlacesApi } from './PlacesApi';
+import { PlacesScreen } from './PlacesScreen';
+
+const MAP_MARKER = String.fromCodePoint(Number(FontAwesome.glyphMap['map-marker']));
+
+let print: jest.SpyInstance;
+beforeEach(() => {
+  openedUrls.length = 0;
+  print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const showScreen = () => renderScreen('Places', PlacesScreen);
+
+describe('PlacesScreen', () => {
+  it('loads the units once and shows one card each, in answer order', async () => {
+    const index = jest.spyOn(PlacesApi, 'index').mockResolvedValue([
+      { name: 'Hospital Vertana', full_name: 'Hospital e Maternidade Vertana', sections: [] },
+      { name: 'Vertana Kids', sections: [] },
+    ]);
+    showScreen();
+
+    expect(await screen.findByText('HOSPITAL VERTANA')).toBeTruthy();
+    expect(screen.getByText('Hospital e Maternidade Vertana')).toBeTruthy();
+    const names = screen.getAllByText(/^(HOSPITAL VERTANA|VERTANA KIDS)$/).map((node) => node.props.children);
+    expect(names).toEqual(['HOSPITAL VERTANA', 'VERTANA KIDS']);
+    expect(screen.getByText('Nossas Unidades')).toBeTruthy();
+    expect(screen.getAllByRole('image')).toHaveLength(2);
+    expect(index).toHaveBeenCalledTimes(1);
+    expect(print).toHaveBeenCalledWith('Places index success', expect.any(Array));
+  });
+
+  it('shows only the heading when the call fails, and logs it', async () => {
+    jest.spyOn(PlacesApi, 'index').mockRejectedValue(new ApiError(500, { message: 'boom' }));
+    showScreen();
+
+    await waitFor(() => expect(print).toHaveBeenCalledWith('Places index error', expect.anything()));
+    expect(screen.getByText('Nossas Unidades')).toBeTruthy();
+    expect(screen.getByText('Veja os centros que estão\nmais perto de você')).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+});
+
+describe('PlaceItem', () => {
+  it('opens the map link of an address and dials its telephone', async () => {
+    render(
+      <PlaceItem
+        name="Hospital Vertana"
+        sections={[
+          {
+            description: 'Pronto atendimento',
+            address: 'Rua das Palmeiras, 1200',
+            address_url: 'https://maps.example/?q=1',
+            phone: '(47) 0123-4500',
+            schedules: 'Todos os dias, 24 horas.',
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Pronto atendimento')).toBeTruthy();
+    expect(screen.getByText('Todos os dias, 24 horas.')).toBeTruthy();
+    expect(screen.getByText(MAP_MARKER)).toBeTruthy();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Rua das Palmeiras, 1200' }));
+    await userEvent.press(screen.getByRole('button', { name: '(47) 0123-4500' }));
+
+    expect(print).toHaveBeenCalledWith('Open address', 'Rua das Palmeiras, 1200');
+    expect(openedUrls).toEqual(['https://maps.example/?q=1', 'tel:(47) 0123-4500']);
+  });
+
+  it('shows a telephone without an address with no map marker', () => {
+    render(<PlaceItem name="Diagnósticos" sections={[{ phone: '(47) 0123-4740' }]} />);
+
+    expect(screen.getByText('Telefone: ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '(47) 0123-4740' })).toBeTruthy();
+    expect(screen.queryByText(MAP_MARKER)).toBeNull();
+  });
+
+  it('only logs a press on an address without a map link', async () => {
+    render(<PlaceItem name="Diagnósticos" sections={[{ address: 'Rua XV, 905' }]} />);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Rua XV, 905' }));
+
+    expect(print).toHaveBeenCalledWith('Open address', 'Rua XV, 905');
+    expect(openedUrls).toEqual([]);
+  });
+});

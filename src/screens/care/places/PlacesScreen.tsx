@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { HeaderWrapper, ScreenWrapper } from '../../../app/controls';
+import { log } from '../../../services/log';
+import { PlaceItem } from './PlaceItem';
+import { PlacesApi, readPlaces, type Place } from './PlacesApi';
+
+export function PlacesScreen() {
+  const [places, setPlaces] = useState<Place[]>([]);
+
+  // Loaded on each opening; a failure is only logged and leaves the heading alone.
+  useEffect(() => {
+    let open = true;
+    const getPlaces = async () => {
+      try {
+        const data = await PlacesApi.index();
+        log('Places index success', data);
+        if (open) setPlaces(readPlaces(data));
+      } catch (error) {
+        log('Places index error', error);
+      }
+    };
+    void getPlaces();
+    return () => void (open = false);
+  }, []);
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        data={places}
+        keyExtractor={(_place, index) => String(index)}
+        ListHeaderComponent={
+          <HeaderWrapper
+            title="Nossas Unidades"
+            description={'Veja os centros que estão\nmais perto de você'}
+            styles={styles.header}
+          />
+        }
+        renderItem={({ item }) => (
+          <PlaceItem name={item.name} fullName={item.full_name} image={item.image} sections={item.sections} />
+        )}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  header: { paddingVertical: 24 },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontAwesome, Fonts } from '../../../app/theme';
+import { selectAuth } from '../../../store/auth';
+import { useAppSelector } from '../../../store/hooks';
+
+const AVATAR = 64;
+
+/** The first letters of the first and last names ("Maria da Silva" → "MS"). */
+export function initialsOf(name: string | undefined): string {
+  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
+  const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
+  return letters.map((word) => word.charAt(0).toLocaleUpperCase('pt-BR')).join('');
+}
+
+/** The user's picture (or initials) and name, with the gear that opens the settings. */
+export function ProfileHeader() {
+  const navigation = useNavigation();
+  const user = useAppSelector(selectAuth).auth.user;
+  const name = user?.name ?? '';
+
+  return (
+    <View style={styles.header}>
+      {user?.avatar_url ? (
+        <Image
+          source={{ uri: user.avatar_url }}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Foto do perfil"
+          style={styles.avatar}
+        />
+      ) : (
+        <View accessible accessibilityRole="image" accessibilityLabel="Foto do perfil" style={styles.avatar}>
+          <Text style={styles.initials}>{initialsOf(name)}</Text>
+        </View>
+      )}
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Configurações"
+        hitSlop={8}
+        onPress={() => navigation.navigate('Config')}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <FontAwesome name="gear" size={28} color={Colors.BLUE} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BLUE,
+  },
+  initials: { fontFamily: Fonts.FRACD, fontSize: 26, color: Colors.WHITE },
+  name: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.FRACD, fontSize: 22, color: Colors.BLUE },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../../../app/theme';
+import { ShortcutPictures, type ShortcutName } from '../../../app/theme/pictures';
+import type { ShortcutColor } from './shortcuts';
+
+const gradients = {
+  green: ['#3bc9c6', '#00adab', '#1dc5c1'],
+  purple: ['#20227f', '#0d6390', '#008c9e'],
+} as const satisfies Record<ShortcutColor, readonly [string, string, string]>;
+
+export type MenuItemProps = {
+  label: string;
+  icon: ShortcutName;
+  color: ShortcutColor;
+  action: () => void;
+};
+
+/** A shortcut card of the carousel. */
+export function MenuItem({ label, icon, color, action }: MenuItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.replace(/\n/g, ' ')}
+      onPress={action}
+      style={({ pressed }) => [s.card, pressed && s.pressed]}
+    >
+      <LinearGradient colors={gradients[color]} start={{ x: 0.8, y: 0.1 }} style={s.fill}>
+        <Image source={ShortcutPictures[icon]} style={s.picture} />
+        <Text style={s.label}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { width: 140, height: 140, borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  picture: { width: 60, height: 60, marginBottom: 8 },
+  label: {
+    fontFamily: Fonts.FRACD,
+    fontSize: 16,
+    fontWeight: '500',
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+});

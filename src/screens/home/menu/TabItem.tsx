@@ -1,0 +1,51 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../../../app/theme';
+import { ItemPictures, type ItemSlug } from '../../../app/theme/pictures';
+import { CounterBadge } from '../CounterBadge';
+
+// Transparent BLUE rather than 'transparent' (transparent black), so the fade stays blue on the web.
+const shade = ['rgba(0, 66, 124, 0)', Colors.BLUE] as const;
+
+export type TabItemProps = {
+  label: string;
+  slug: ItemSlug;
+  counter?: string;
+  action: () => void;
+};
+
+/** A card of the selected category. */
+export function TabItem({ label, slug, counter, action }: TabItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={action}
+      style={({ pressed }) => [s.card, pressed && s.pressed]}
+    >
+      <Image source={ItemPictures[slug]} resizeMode="cover" style={s.picture} />
+      <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
+      <Text style={s.label}>{label}</Text>
+      <CounterBadge counter={counter} size={24} fontSize={13} styles={s.badge} />
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.GREEN },
+  pressed: { opacity: 0.85 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.25 },
+  label: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    fontFamily: Fonts.FRACD,
+    fontSize: 22,
+    fontWeight: '500',
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  badge: { position: 'absolute', top: 12, right: 12 },
+});

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../app/theme';
+import { TabPictures, type TabSlug } from '../../../app/theme/pictures';
+import { CounterBadge } from '../CounterBadge';
+
+export type BottomButtonProps = {
+  focused: boolean;
+  label: string;
+  slug: TabSlug;
+  counter?: string;
+};
+
+/** A tab's place in the bar: its picture, and its label beside it while the tab is on show. */
+export function BottomButton({ focused, label, slug, counter }: BottomButtonProps) {
+  const pictures = TabPictures[slug];
+  return (
+    <View style={s.row}>
+      <View>
+        <Image source={focused ? pictures.focused : pictures.rest} style={s.picture} />
+        <CounterBadge counter={counter} size={16} fontSize={12} styles={s.badge} />
+      </View>
+      {focused && <Text style={s.label}>{label.toUpperCase()}</Text>}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 30, height: 30 },
+  badge: { position: 'absolute', top: -4, left: -6 },
+  label: { marginLeft: 6, fontFamily: Fonts.FRACD, fontSize: 12, fontWeight: '600', color: Colors.BLUE },
+});

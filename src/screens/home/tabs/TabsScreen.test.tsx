@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '../../../platform/testing/realtime';
+import { CoreApi } from '../../../services/CoreApi';
+import { PusherApi } from '../../../services/PusherApi';
+import { updateAuth } from '../../../store/auth';
+import { updateCounters } from '../../../store/counters';
+import type { Counters } from '../../../services/records';
+import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import { TabsScreen } from './TabsScreen';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(CoreApi, 'beneficiario').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function showShell(counters: Counters | null) {
+  const store = makeTestStore();
+  store.dispatch(updateAuth({ token: 'tok', user: { id: 101 } }));
+  store.dispatch(updateCounters(counters));
+  return renderScreen('Tabs', TabsScreen, { store });
+}
+
+// The bar draws each icon twice, focused and at rest, and shows one of them: count what shows.
+const shown = (text: string, inside = screen.root) =>
+  within(inside)
+    .queryAllByText(text)
+    .filter((node) => {
+      try {
+        expect(node).toBeVisible();
+        return true;
+      } catch {
+        return false;
+      }
+    });
+
+describe('TabsScreen', () => {
+  it('shows the five tabs in order with Home focused and its label only', async () => {
+    showShell({ communicateds: 0, messages: 0 });
+
+    const tabs = await screen.findAllByLabelText(/^(Tarefas|Conteúdo|Início|Chats|Perfil)$/);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Tarefas',
+      'Conteúdo',
+      'Início',
+      'Chats',
+      'Perfil',
+    ]);
+    expect(screen.getByLabelText('Início')).toBeSelected();
+    expect(screen.getByText('Minha Saúde')).toBeTruthy();
+    expect(shown('INÍCIO')).toHaveLength(1);
+    expect(shown('PERFIL')).toHaveLength(0);
+  });
+
+  it('moves the label to the pressed tab', async () => {
+    showShell({ communicateds: 0, messages: 0 });
+
+    fireEvent.press(await screen.findByLabelText('Perfil'));
+
+    expect(shown('PERFIL')).toHaveLength(1);
+    expect(shown('INÍCIO')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no unread messages', { communicateds: 0, messages: 0 }, 0],
+    ['three unread messages', { communicateds: 0, messages: 3 }, 1],
+    ['no counters', null, 0],
+    ['counters without messages', { communicateds: 3 }, 0],
+  ])('draws the chat badge for %s', async (_case, counters, badges) => {
+    showShell(counters);
+
+    expect(shown('3', await screen.findByLabelText('Chats'))).toHaveLength(badges);
+  });
+
+  it('keeps one realtime client for the user while counters change, and disconnects it on leaving', async () => {
+    const authorize = jest.spyOn(PusherApi, 'auth').mockResolvedValue({ auth: 'key:sig' });
+    const { unmount } = showShell({ communicateds: 0, messages: 0 });
+    await screen.findByLabelText('Chats');
+
+    act(() => void emitRealtimeEvent('presence-user-101', 'new_counters', { communicateds: 0, messages: 3 }));
+
+    expect(shown('3', screen.getByLabelText('Chats'))).toHaveLength(1);
+    expect(realtimeClientCounts()).toEqual({ created: 1, disconnected: 0 });
+    const [client] = realtimeClients;
+    expect(client.options).toMatchObject({ key: expect.any(String), cluster: expect.any(String) });
+    await client.options.authorize('1.2', 'presence-user-101');
+    expect(authorize).toHaveBeenCalledWith(101, '1.2', 'presence-user-101');
+
+    unmount();
+    expect(realtimeClientCounts()).toEqual({ created: 1, disconnected: 1 });
+  });
+});

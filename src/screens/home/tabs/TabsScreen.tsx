@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../app/theme';
+import type { TabSlug } from '../../../app/theme/pictures';
+import { selectAuth } from '../../../store/auth';
+import { selectCounters } from '../../../store/counters';
+import { useAppSelector } from '../../../store/hooks';
+import { ProfileScreen } from '../../engagement/profile/ProfileScreen';
+import { HomeScreen } from '../HomeScreen';
+import type { TabParamList } from '../types';
+import { BottomButton } from './BottomButton';
+import { EmptyTabScreen } from './EmptyTabScreen';
+import { RealtimeContext } from './RealtimeContext';
+import { useShellRealtimeClient } from './useShellRealtimeClient';
+
+type TabEntry = { name: keyof TabParamList; label: string; slug: TabSlug; screen: ComponentType };
+
+// In bar order; a tab whose screen has not landed yet shows the empty screen.
+const tabs: TabEntry[] = [
+  { name: 'Tasks', label: 'Tarefas', slug: 'tasks', screen: EmptyTabScreen },
+  { name: 'Articles', label: 'Conteúdo', slug: 'articles', screen: EmptyTabScreen },
+  { name: 'Home', label: 'Início', slug: 'home', screen: HomeScreen },
+  { name: 'Chats', label: 'Chats', slug: 'chats', screen: EmptyTabScreen },
+  { name: 'Profile', label: 'Perfil', slug: 'profile', screen: ProfileScreen },
+];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function TabsScreen() {
+  const userId = useAppSelector((state) => selectAuth(state).auth.user?.id);
+  const messages = useAppSelector((state) => selectCounters(state).counters?.messages);
+  const realtime = useShellRealtimeClient(userId);
+  const chatCounter = messages == null ? undefined : String(messages);
+
+  return (
+    <RealtimeContext.Provider value={realtime}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: s.bar,
+          tabBarIconStyle: s.icon,
+        }}
+      >
+        {tabs.map(({ name, label, slug, screen }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={{
+              tabBarAccessibilityLabel: label,
+              // The bar draws the icon once focused and once at rest, and fades between the two.
+              tabBarIcon: ({ focused }) => (
+                <BottomButton
+                  focused={focused}
+                  label={label}
+                  slug={slug}
+                  counter={name === 'Chats' ? chatCounter : undefined}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </RealtimeContext.Provider>
+  );
+}
+
+const s = StyleSheet.create({
+  bar: { borderTopWidth: 1, borderTopColor: Colors.BOTTOM_NAVIGATION_COLOR },
+  // As wide as the tab, so the label beside the picture of the focused tab has room.
+  icon: { width: '100%' },
+});
