@@ -43,3 +43,13 @@ test('the state restored after a reload is the one persisted before it', async (
   expect(raw).not.toContain(session.token);
   expect(raw).not.toContain(maria.email);
 });
+
+test("the browser's back steps back inside the app and stays at its first screen", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Unidades' }).click();
+  await expect(page.getByText('Nossas Unidades')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -8,20 +8,25 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/AlertHost';
+import { useBrowserBack } from '../platform/browserBack';
 import { PersistorContext } from '../store/PersistorContext';
 import { createAppStore } from '../store/store';
 import { FloatingAvatarButton } from './assistant/FloatingAvatarButton';
 import { defineDateLocale } from './dateLocale';
 import { RootNavigator } from './navigation/RootNavigator';
+import type { RootStackParamList } from './navigation/types';
 import { navigationTheme } from './navigation/theme';
 import { fontFiles } from './theme/fonts';
 
 defineDateLocale();
 
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
 export default function App() {
   // Text drawn before the fonts arrive uses the platform font: nothing waits for them.
   useFonts(fontFiles);
   const [{ store, persistor }] = useState(createAppStore);
+  useBrowserBack(navigation);
 
   return (
     <Provider store={store}>
@@ -32,7 +37,7 @@ export default function App() {
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             enabled={Platform.OS !== 'web'}
           >
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer ref={navigation} theme={navigationTheme}>
               <PersistorContext.Provider value={persistor}>
                 <RootNavigator />
                 <FloatingAvatarButton />

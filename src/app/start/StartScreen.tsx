@@ -26,10 +26,10 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.logo}>
-          <Logo />
-        </View>
         <View style={styles.choices}>
+          <View style={styles.logo}>
+            <Logo />
+          </View>
           <View style={styles.block}>
             <Text style={styles.text}>Primeira vez utilizando o aplicativo? Utilize o botão:</Text>
             <SolidButton label="Primeiro Acesso" onPress={() => navigation.navigate('Register')} />
@@ -54,8 +54,8 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 32 },
-  logo: { alignItems: 'center', paddingTop: 72, paddingBottom: 32 },
-  choices: { flexGrow: 1, justifyContent: 'center', paddingBottom: 40 },
+  logo: { alignItems: 'center', paddingBottom: 40 },
+  choices: { flexGrow: 1, justifyContent: 'center', paddingVertical: 48 },
   block: { marginVertical: 16 },
   text: {
     fontFamily: Fonts.FRABK,
