@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OutlineButton, SolidButton, TextButton } from '../../../app/controls';
-import { PasswordField, TextField } from '../../../controls';
+import { TextField } from '../../../controls';
 import { showAlert } from '../../../platform/alerts';
 import { log } from '../../../services/log';
 import * as forgotPassword from '../../../store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { PasswordChecklist } from '../password/PasswordChecklist';
+import { NewPasswordFields } from '../password/NewPasswordFields';
 import { meetsAllRules } from '../password/passwordRules';
 import { recoveryTextStyle } from './ContactLinks';
-import { firstTelephoneOf } from './masking';
 import { PasswordApi } from './PasswordApi';
+import { emailChannel, smsChannel } from './recoveryChannels';
 
 export const PASSWORD_CHANGED = 'Sua senha foi redefinida com sucesso. Faça o login.';
 export const CODE_SENT_AGAIN = 'Seu token foi reenviado.';
@@ -23,7 +23,8 @@ type Props = { setLoading: (loading: boolean) => void; openLogin: () => void };
 export function ForgotPasswordFourthStep({ setLoading, openLogin }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(forgotPassword.selectUser);
-  const method = useAppSelector(forgotPassword.selectRecoveryMethod);
+  // The code goes again the way it went first: by SMS unless e-mail was chosen.
+  const channel = useAppSelector(forgotPassword.selectRecoveryMethod) === 'EMAIL' ? emailChannel : smsChannel;
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -43,16 +44,13 @@ export function ForgotPasswordFourthStep({ setLoading, openLogin }: Props) {
   };
 
   const resend = async () => {
-    const email = user?.email ?? '';
-    const byEmail = method === 'EMAIL';
     setLoading(true);
     try {
-      if (byEmail) await PasswordApi.sendEmail({ email });
-      else await PasswordApi.sendSms({ email, phone: firstTelephoneOf(user) ?? '' });
-      log(byEmail ? 'ForgotPassword resend emailsuccess' : 'ForgotPassword resend sms success');
+      await channel.send(user);
+      log(channel.logs.resent);
       showAlert('Senha', CODE_SENT_AGAIN);
     } catch (error) {
-      log(byEmail ? 'ForgotPassword resend email error' : 'ForgotPassword resend sms error', error);
+      log(channel.logs.resendError, error);
     }
     setLoading(false);
   };
@@ -69,19 +67,14 @@ export function ForgotPasswordFourthStep({ setLoading, openLogin }: Props) {
         onChangeText={setCode}
         styles={styles.field}
       />
-      <PasswordField
+      <NewPasswordFields
         placeholder="Nova senha"
-        value={password}
-        onChangeText={setPassword}
-        passStyles={styles.field}
+        password={password}
+        onChangePassword={setPassword}
+        confirmation={confirmation}
+        onChangeConfirmation={setConfirmation}
+        styles={styles.newPassword}
       />
-      <PasswordField
-        placeholder="Confirmar senha"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        passStyles={styles.field}
-      />
-      <PasswordChecklist password={password} confirmation={confirmation} styles={styles.checklist} />
       <SolidButton
         label="Alterar senha"
         disabled={!enabled}
@@ -101,7 +94,7 @@ export function ForgotPasswordFourthStep({ setLoading, openLogin }: Props) {
 const styles = StyleSheet.create({
   text: { ...recoveryTextStyle, marginBottom: 24 },
   field: { marginBottom: 16 },
-  checklist: { marginTop: 8, marginBottom: 24 },
+  newPassword: { marginBottom: 24 },
   block: { marginBottom: 16 },
   resend: { alignSelf: 'center', marginBottom: 24 },
   disabled: { opacity: 0.1 },

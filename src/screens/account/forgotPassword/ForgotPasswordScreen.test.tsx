@@ -8,11 +8,11 @@ import type { UserRecord } from '../../../services/records';
 import type { ForgotPasswordState } from '../../../store/forgotPassword';
 import { rootReducer } from '../../../store/rootReducer';
 import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
-import { EMAIL_IN_USE } from './ForgotPasswordEmailStep';
 import { USER_NOT_FOUND } from './ForgotPasswordFirstStep';
 import { CODE_SENT_AGAIN, PASSWORD_CHANGED } from './ForgotPasswordFourthStep';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordApi } from './PasswordApi';
+import { EMAIL_IN_USE } from './recoveryChannels';
 
 const maria: UserRecord = {
   id: 101,
@@ -144,6 +144,7 @@ describe('ForgotPasswordScreen step 3 by e-mail', () => {
 
     await waitFor(() => expect(store.getState().forgotPassword.currentStep).toBe(4));
     expect(sendEmail).toHaveBeenCalledWith({ email: 'maria@demo.com' });
+    expect(console.log).toHaveBeenCalledWith('Send email token success');
   });
 
   it('alerts when the code can not be sent', async () => {
@@ -155,6 +156,7 @@ describe('ForgotPasswordScreen step 3 by e-mail', () => {
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({ title: 'Atenção', message: EMAIL_IN_USE });
     expect(store.getState().forgotPassword.currentStep).toBe(3);
+    expect(console.log).toHaveBeenCalledWith('Send email token error', expect.anything());
   });
 
   it('dials the operator and opens the contact page from the contact text', () => {
@@ -182,6 +184,7 @@ describe('ForgotPasswordScreen step 3 by SMS', () => {
 
     await waitFor(() => expect(store.getState().forgotPassword.currentStep).toBe(4));
     expect(sendSms).toHaveBeenCalledWith({ email: 'maria@demo.com', phone: '11987654321' });
+    expect(console.log).toHaveBeenCalledWith('Send sms token success');
   });
 
   it('shows nothing when the code can not be sent', async () => {
@@ -193,21 +196,36 @@ describe('ForgotPasswordScreen step 3 by SMS', () => {
     await settled();
     expect(shownAlerts).toEqual([]);
     expect(store.getState().forgotPassword.currentStep).toBe(3);
+    expect(console.log).toHaveBeenCalledWith('Send sms token error', expect.anything());
   });
+});
 
-  it('offers only the telephone of the operator to an account without telephones', () => {
-    show({ ...bySms, user: { ...maria, telephones: [] } });
+describe('ForgotPasswordScreen step 3 without an address on file', () => {
+  it.each([
+    [
+      'SMS',
+      'no telephones',
+      { ...maria, telephones: [] },
+      /^Você não tem nenhum número cadastrado, por favor, entre em contato com o Vertana através do telefone/,
+    ],
+    [
+      'EMAIL',
+      'an e-mail without "@"',
+      { ...maria, email: 'sem-arroba' },
+      /^Você não tem nenhum e-mail cadastrado, por favor, entre em contato com o Vertana através do telefone/,
+    ],
+  ])(
+    'by %s offers only the telephone of the operator to an account with %s',
+    (recoveryMethod, _case, user, text) => {
+      show({ currentStep: 3, recoveryMethod, user });
 
-    expect(
-      screen.getByText(
-        /^Você não tem nenhum número cadastrado, por favor, entre em contato com o Vertana através do telefone/,
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Enviar código' })).toBeNull();
-    expect(screen.queryByText(Links.contactPage)).toBeNull();
-    fireEvent.press(screen.getByText(Links.contactPhone));
-    expect(openedUrls).toEqual([`tel:${Links.contactPhone}`]);
-  });
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Enviar código' })).toBeNull();
+      expect(screen.queryByText(Links.contactPage)).toBeNull();
+      fireEvent.press(screen.getByText(Links.contactPhone));
+      expect(openedUrls).toEqual([`tel:${Links.contactPhone}`]);
+    },
+  );
 });
 
 describe('ForgotPasswordScreen step 4', () => {
@@ -257,9 +275,17 @@ describe('ForgotPasswordScreen step 4', () => {
   });
 
   it.each([
-    ['EMAIL', () => expect(sendEmail).toHaveBeenCalledWith({ email: 'maria@demo.com' })],
-    ['SMS', () => expect(sendSms).toHaveBeenCalledWith({ email: 'maria@demo.com', phone: '11987654321' })],
-  ])('resends the code by %s and says so', async (method, expectSent) => {
+    [
+      'EMAIL',
+      () => expect(sendEmail).toHaveBeenCalledWith({ email: 'maria@demo.com' }),
+      'ForgotPassword resend emailsuccess',
+    ],
+    [
+      'SMS',
+      () => expect(sendSms).toHaveBeenCalledWith({ email: 'maria@demo.com', phone: '11987654321' }),
+      'ForgotPassword resend sms success',
+    ],
+  ])('resends the code by %s and says so', async (method, expectSent, line) => {
     atStep4(method);
 
     fireEvent.press(button('Reenviar código'));
@@ -267,6 +293,7 @@ describe('ForgotPasswordScreen step 4', () => {
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({ title: 'Senha', message: CODE_SENT_AGAIN });
     expectSent();
+    expect(console.log).toHaveBeenCalledWith(line);
   });
 
   it('shows nothing when the resend fails', async () => {
@@ -278,6 +305,7 @@ describe('ForgotPasswordScreen step 4', () => {
     await settled();
     expect(sendEmail).toHaveBeenCalled();
     expect(shownAlerts).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('ForgotPassword resend email error', expect.anything());
   });
 
   it('"Voltar" goes back to step 3', () => {

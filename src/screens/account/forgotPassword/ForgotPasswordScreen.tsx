@@ -1,35 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingModal, ScreenWrapper } from '../../../app/controls';
 import type { RootScreenProps } from '../../../app/navigation/types';
-import { log } from '../../../services/log';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import * as forgotPassword from '../../../store/forgotPassword';
 import { useAppSelector } from '../../../store/hooks';
-import { ForgotPasswordEmailStep } from './ForgotPasswordEmailStep';
 import { ForgotPasswordFirstStep } from './ForgotPasswordFirstStep';
 import { ForgotPasswordFourthStep } from './ForgotPasswordFourthStep';
 import { ForgotPasswordSecondStep } from './ForgotPasswordSecondStep';
-import { ForgotPasswordSMSStep } from './ForgotPasswordSMSStep';
+import { ForgotPasswordThirdStep } from './ForgotPasswordThirdStep';
+import { channelOf } from './recoveryChannels';
 
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const step = useAppSelector(forgotPassword.selectCurrentStep);
-  const method = useAppSelector(forgotPassword.selectRecoveryMethod);
+  const channel = channelOf(useAppSelector(forgotPassword.selectRecoveryMethod));
   // Held here so that the layer covers the whole screen, not only the scrolling step.
   const [loading, setLoading] = useState(false);
 
   // The wizard ends at the login: back to it when it is below, in place of this screen otherwise.
   const openLogin = () => navigation.popTo('Login');
 
-  useEffect(() => navigation.addListener('focus', () => log('Enter ForgotPasswordScreen')), [navigation]);
+  useEnterLog('ForgotPasswordScreen');
 
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {step === 1 && <ForgotPasswordFirstStep setLoading={setLoading} />}
         {step === 2 && <ForgotPasswordSecondStep />}
-        {step === 3 && method === 'EMAIL' && <ForgotPasswordEmailStep setLoading={setLoading} />}
-        {step === 3 && method === 'SMS' && <ForgotPasswordSMSStep setLoading={setLoading} />}
+        {step === 3 && channel && <ForgotPasswordThirdStep channel={channel} setLoading={setLoading} />}
         {step === 4 && <ForgotPasswordFourthStep setLoading={setLoading} openLogin={openLogin} />}
       </ScrollView>
       {loading && <LoadingModal />}

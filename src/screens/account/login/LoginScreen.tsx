@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal, OutlineButton, ScreenWrapper, SolidButton, TextButton } from '../../../app/controls';
 import type { RootScreenProps } from '../../../app/navigation/types';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { Colors, Fonts } from '../../../app/theme';
 import { Logo } from '../../../app/theme/Logo';
 import { CheckBoxItem, MaskField, PasswordField } from '../../../controls';
 import { promptBiometric } from '../../../platform/biometrics';
-import { log } from '../../../services/log';
 import * as forgotPassword from '../../../store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateEmail, updateKeepConnected, updatePassword } from '../../../store/login';
@@ -35,7 +35,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     return () => void (open = false);
   }, []);
 
-  useEffect(() => navigation.addListener('focus', () => log('Enter LoginScreen')), [navigation]);
+  useEnterLog('LoginScreen');
 
   const steps = { setLoading, openTabs: () => navigation.navigate('Tabs') };
 

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingModal, ScreenWrapper } from '../../../app/controls';
 import type { RootScreenProps } from '../../../app/navigation/types';
-import { log } from '../../../services/log';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { useAppSelector } from '../../../store/hooks';
 import * as register from '../../../store/register';
 import { RegisterFirstStep } from './RegisterFirstStep';
@@ -18,7 +18,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
   // The wizard ends at the login: back to it when it is below, in place of this screen otherwise.
   const openLogin = () => navigation.popTo('Login');
 
-  useEffect(() => navigation.addListener('focus', () => log('Enter RegisterScreen')), [navigation]);
+  useEnterLog('RegisterScreen');
 
   return (
     <ScreenWrapper>

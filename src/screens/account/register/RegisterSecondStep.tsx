@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderWrapper, OutlineButton, SolidButton } from '../../../app/controls';
-import { MaskField, PasswordField, TELEPHONE_MASK, TextField } from '../../../controls';
+import { MaskField, TELEPHONE_MASK, TextField } from '../../../controls';
 import { showAlert } from '../../../platform/alerts';
 import { log } from '../../../services/log';
 import { UsersApi } from '../../../services/UsersApi';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import * as register from '../../../store/register';
-import { PasswordChecklist } from '../password/PasswordChecklist';
+import { NewPasswordFields } from '../password/NewPasswordFields';
 import { accountOf, canCreate, changeUser } from './registerRules';
 
 export const ACCOUNT_TAKEN =
@@ -61,18 +61,13 @@ export function RegisterSecondStep({ setLoading }: Props) {
         onChangeText={(shown) => dispatch(changeUser({ phone: shown }))}
         styles={styles.field}
       />
-      <PasswordField
-        value={password}
-        onChangeText={(text) => dispatch(changeUser({ password: text }))}
-        passStyles={styles.field}
+      <NewPasswordFields
+        password={password}
+        onChangePassword={(text) => dispatch(changeUser({ password: text }))}
+        confirmation={confirmation}
+        onChangeConfirmation={setConfirmation}
+        styles={styles.newPassword}
       />
-      <PasswordField
-        placeholder="Confirmar senha"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        passStyles={styles.field}
-      />
-      <PasswordChecklist password={password} confirmation={confirmation} styles={styles.checklist} />
       <View style={styles.buttons}>
         <OutlineButton
           label="Voltar"
@@ -94,7 +89,7 @@ export function RegisterSecondStep({ setLoading }: Props) {
 const styles = StyleSheet.create({
   header: { marginBottom: 32 },
   field: { marginBottom: 16 },
-  checklist: { marginTop: 8, marginBottom: 32 },
+  newPassword: { marginBottom: 32 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: { flex: 1 },
   disabled: { opacity: 0.1 },

@@ -1,9 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setFakeReleaseChannel } from '../../../platform/testing/releaseChannel';
+import { renderScreen } from '../../../testing/renderWithStore';
 import { AboutScreen } from './AboutScreen';
 
-afterEach(() => setFakeReleaseChannel(null));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  setFakeReleaseChannel(null);
+  jest.restoreAllMocks();
+});
 
 describe('AboutScreen', () => {
   it.each([
@@ -12,13 +17,13 @@ describe('AboutScreen', () => {
   ])('with channel %p shows "%s"', (channel, line) => {
     setFakeReleaseChannel(channel);
 
-    render(<AboutScreen />);
+    renderScreen('About', AboutScreen);
 
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('shows the logo 100 high, the paragraph and the maker credit 40 high', () => {
-    render(<AboutScreen />);
+    renderScreen('About', AboutScreen);
 
     expect(screen.getByRole('image', { name: 'Vertana Saúde' })).toHaveStyle({ height: 100 });
     expect(screen.getByText(/^O Grupo Vertana é uma Instituição centenária/)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenWrapper } from '../../../app/controls';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { Colors, Fonts } from '../../../app/theme';
 import { Logo } from '../../../app/theme/Logo';
 import { MakerCreditPicture } from '../../../app/theme/pictures';
@@ -15,6 +16,8 @@ const ABOUT =
   'O Grupo Vertana é uma Instituição centenária que, através do envolvimento e dedicação de profissionais altamente capacitados, hoje torna-se referência no âmbito health. Todas as ações resultaram num marco histórico de conquistas e progressos, através de uma gestão focada no desenvolvimento assistencial em prol da saúde dos mais de 160 mil beneficiários.';
 
 export function AboutScreen() {
+  useEnterLog('AboutScreen');
+
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>

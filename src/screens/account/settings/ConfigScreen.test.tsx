@@ -9,6 +9,10 @@ import { ConfigScreen } from './ConfigScreen';
 
 const purge = jest.fn(async () => undefined);
 
+let print: jest.SpyInstance;
+beforeEach(() => (print = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
+afterEach(() => print.mockRestore());
+
 function ConfigWithPersistor(props: RootScreenProps<'Config'>) {
   return (
     <PersistorContext.Provider value={{ purge }}>

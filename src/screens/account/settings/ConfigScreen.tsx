@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenWrapper } from '../../../app/controls';
 import type { RootScreenProps } from '../../../app/navigation/types';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { Colors, defaultShadow, Fonts, MaterialIcons, type MaterialIconsName } from '../../../app/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import { usePersistor } from '../../../store/PersistorContext';
@@ -26,6 +27,7 @@ function SettingsEntry({ label, icon, onPress }: EntryProps) {
 export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
+  useEnterLog('ConfigScreen');
 
   return (
     <ScreenWrapper styles={styles.screen}>

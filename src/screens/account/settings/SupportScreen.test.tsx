@@ -5,7 +5,11 @@ import { openedUrls } from '../../../platform/testing/openUrl';
 import { renderScreen } from '../../../testing/renderWithStore';
 import { SupportScreen } from './SupportScreen';
 
-beforeEach(() => void (openedUrls.length = 0));
+beforeEach(() => {
+  openedUrls.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const INTRO =
   'Escolha a opção de suporte do aplicativo apenas para suporte relacionado ao mesmo. Para outras solicitações, utilizar o botão de suporte do plano, ou entre em contato pelos telefones no disponibilizados no recurso ';

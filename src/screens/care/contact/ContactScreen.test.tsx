@@ -1,10 +1,15 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { Links } from '../../../config/links';
 import { openedUrls } from '../../../platform/testing/openUrl';
+import { renderScreen } from '../../../testing/renderWithStore';
 import { ContactScreen } from './ContactScreen';
 
-beforeEach(() => void (openedUrls.length = 0));
+beforeEach(() => {
+  openedUrls.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const titles = [
   'VEJA NOSSA PÁGINA WEB - FALE CONOSCO',
@@ -17,7 +22,7 @@ const titles = [
 
 describe('ContactScreen', () => {
   it('shows the banner and the six blocks in order, titles in capitals', () => {
-    render(<ContactScreen />);
+    renderScreen('Contact', ContactScreen);
 
     expect(screen.getByText('Agende suas consultas,\nexames e procedimentos')).toBeTruthy();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(titles);
@@ -29,7 +34,7 @@ describe('ContactScreen', () => {
   });
 
   it('gives the first block only its centred title and its link', async () => {
-    render(<ContactScreen />);
+    renderScreen('Contact', ContactScreen);
     const title = screen.getByText(titles[0]);
     const block = title.parent?.parent;
     if (!block) throw new Error('no block');
@@ -43,7 +48,7 @@ describe('ContactScreen', () => {
   });
 
   it('dials a number as shown and opens the scheduling WhatsApp', async () => {
-    render(<ContactScreen />);
+    renderScreen('Contact', ContactScreen);
 
     await userEvent.press(screen.getByRole('link', { name: Links.hospitalPhone }));
     await userEvent.press(screen.getByRole('button', { name: 'Ou clique aqui para agendamento online' }));

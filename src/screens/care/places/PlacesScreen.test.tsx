@@ -20,6 +20,10 @@ afterEach(() => jest.restoreAllMocks());
 const showScreen = () => renderScreen('Places', PlacesScreen);
 
 describe('PlacesScreen', () => {
+  // The list brings its rendered cells up to date on a timer after the cards arrive. Taking the
+  // screen down inside the test, inside act, cancels that update instead of letting it land later.
+  afterEach(() => screen.unmount());
+
   it('loads the units once and shows one card each, in answer order', async () => {
     const index = jest.spyOn(PlacesApi, 'index').mockResolvedValue([
       { name: 'Hospital Vertana', full_name: 'Hospital e Maternidade Vertana', sections: [] },

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HeaderWrapper, ScreenWrapper } from '../../../app/controls';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { log } from '../../../services/log';
 import { PlaceItem } from './PlaceItem';
 import { PlacesApi, readPlaces, type Place } from './PlacesApi';
 
 export function PlacesScreen() {
   const [places, setPlaces] = useState<Place[]>([]);
+  useEnterLog('PlacesScreen');
 
   // Loaded on each opening; a failure is only logged and leaves the heading alone.
   useEffect(() => {

@@ -37,10 +37,16 @@ function showMenu({ user = maria, counters = { communicateds: 0, messages: 0 } a
   return renderScreen('Tabs', TabsScreen, { store, others: ['Contact', 'Places'] });
 }
 
+// The tab view settles its first transition 32 ms after mounting. A test that ends sooner takes
+// the shell down itself, inside act, so that update is cancelled instead of landing after the test.
+const unmountShell = () => screen.unmount();
+
 const financialLabels =
   /^(Boletos|Demonstrativos|Extrato de Coparticipação|Formas de Pagamento|Histórico Financeiro)$/;
 
 describe('MenuScreen categories', () => {
+  afterEach(unmountShell);
+
   it('starts at Documentos and lists the cards of the pressed category', async () => {
     showMenu();
 
@@ -96,6 +102,8 @@ describe('MenuScreen categories', () => {
 });
 
 describe('MenuScreen user channel', () => {
+  afterEach(unmountShell);
+
   it('applies the three events to the store, a repeated notice first', async () => {
     const { store } = showMenu();
     act(() => {
@@ -133,6 +141,8 @@ describe('MenuScreen user channel', () => {
 });
 
 describe('MenuScreen start-up requests', () => {
+  afterEach(unmountShell);
+
   it('signs in to the portal, stores its token, and signs in again for a new enrolment number', async () => {
     const { store } = showMenu();
 

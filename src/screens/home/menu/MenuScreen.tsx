@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenWrapper } from '../../../app/controls';
+import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { Colors, Fonts } from '../../../app/theme';
 import { selectCounters } from '../../../store/counters';
 import { useAppSelector } from '../../../store/hooks';
@@ -21,6 +22,7 @@ import { useUserChannel } from './useUserChannel';
 
 /** The hub of the operator's services: care shortcuts, then the cards of the chosen category. */
 export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
+  useEnterLog('MenuScreen');
   usePortalSignIn();
   useUserChannel();
   useBeneficiarioRecord();

@@ -6,28 +6,25 @@ import { log } from '../../../services/log';
 import * as forgotPassword from '../../../store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ContactText, PhoneLink, recoveryTextStyle } from './ContactLinks';
-import { maskedEmail } from './masking';
-import { PasswordApi } from './PasswordApi';
+import type { RecoveryChannel } from './recoveryChannels';
 
-export const EMAIL_IN_USE =
-  'O e-mail informado já está sendo utilizando por outro beneficiário. Informe outro e-mail para continuar.';
+type Props = { channel: RecoveryChannel; setLoading: (loading: boolean) => void };
 
-type Props = { setLoading: (loading: boolean) => void };
-
-export function ForgotPasswordEmailStep({ setLoading }: Props) {
+/** Sends the code by the chosen channel, to the address on file shown masked. */
+export function ForgotPasswordThirdStep({ channel, setLoading }: Props) {
   const dispatch = useAppDispatch();
-  const email = useAppSelector(forgotPassword.selectUser)?.email;
-  const shown = maskedEmail(email);
+  const user = useAppSelector(forgotPassword.selectUser);
+  const shown = channel.shownAddress(user);
 
   const send = async () => {
     setLoading(true);
     try {
-      await PasswordApi.sendEmail({ email: email ?? '' });
-      log('Send email token success');
+      await channel.send(user);
+      log(channel.logs.sent);
       dispatch(forgotPassword.updateCurrentStep(4));
     } catch (error) {
-      log('Send email token error', error);
-      showAlert('Atenção', EMAIL_IN_USE);
+      log(channel.logs.sendError, error);
+      if (channel.failureMessage) showAlert('Atenção', channel.failureMessage);
     }
     setLoading(false);
   };
@@ -37,19 +34,17 @@ export function ForgotPasswordEmailStep({ setLoading }: Props) {
       {shown ? (
         <>
           <Text style={styles.text}>
-            {`Enviaremos um código de redefinição de senha para o email: ${shown}`}
+            {`Enviaremos um código de redefinição de senha para o ${channel.addressWord}: ${shown}`}
           </Text>
           <SolidButton label="Enviar código" onPress={send} styles={styles.block} />
           <View style={styles.block}>
-            <ContactText channel="e-mail" />
+            <ContactText channel={channel.noun} />
           </View>
         </>
       ) : (
         // No address on file: nothing can be sent, only the way to the operator is left.
         <Text style={styles.text}>
-          {
-            'Você não tem nenhum e-mail cadastrado, por favor, entre em contato com o Vertana através do telefone '
-          }
+          {`Você não tem nenhum ${channel.noun} cadastrado, por favor, entre em contato com o Vertana através do telefone `}
           <PhoneLink />
           {'.'}
         </Text>

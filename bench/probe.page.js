@@ -1,0 +1,82 @@
+// The in-page probe, installed before the app's own scripts and the same for the app and the
+// baseline (plain JS: it runs in the page as written). It notes when targets are painted, clicks,
+// realtime frames handled, writes of the stored copy and long main-thread tasks, all on the
+// page's own clock. `targets` is defined by the line bench/probe.ts puts before this file.
+/* global targets */
+(() => {
+  const report = { clicks: [], frames: [], rootWrites: [], longTasks: [] };
+  const painted = {};
+
+  const present = (target) =>
+    target.every(({ label, text }) => {
+      if (label !== undefined) return document.querySelector(`[aria-label="${CSS.escape(label)}"]`) !== null;
+      return text !== undefined && (document.body?.innerText ?? '').includes(text);
+    });
+
+  const watch = () => {
+    for (const [name, target] of Object.entries(targets)) {
+      if (painted[name] === undefined && present(target)) {
+        // The frame after the one that laid it out is the first to show it.
+        requestAnimationFrame(() => (painted[name] ??= performance.now()));
+      }
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+
+  document.addEventListener(
+    'click',
+    (event) => {
+      const labelled = event.target?.closest?.('[aria-label]');
+      report.clicks.push({ label: labelled?.getAttribute('aria-label') ?? '', at: performance.now() });
+    },
+    true,
+  );
+
+  // A frame counts as handled once the app's own listeners have run on it.
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (message) => {
+        const received = performance.now();
+        try {
+          const { event, channel } = JSON.parse(String(message.data));
+          setTimeout(() => report.frames.push({ event, channel, received, handled: performance.now() }), 0);
+        } catch {
+          // not a protocol frame
+        }
+      });
+    }
+  };
+
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === 'root') report.rootWrites.push(performance.now());
+    return setItem.call(this, key, value);
+  };
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (key === 'root') report.rootWrites.push(performance.now());
+    return put.call(this, value, key);
+  };
+
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      report.longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  window.__bench = {
+    paintedAt: (name) => painted[name] ?? null,
+    report: () => report,
+    requests: (types) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => types.includes(entry.initiatorType))
+        .map((entry) => ({ url: entry.name, start: entry.startTime, duration: entry.duration })),
+    handled: (event, channel) =>
+      report.frames.filter(
+        (frame) => frame.event === event && (channel === undefined || frame.channel === channel),
+      ).length,
+  };
+})();

@@ -1,0 +1,155 @@
+// `npm run bench`: how fast and lean the app is, each figure beside its floor measured in the same
+// run. Settings: BENCH_PORT (two ports from it, default 8110), BENCH_RUNS (default 11),
+// BENCH_BURSTS (5), BENCH_ROUNDS (30); naming figures (cold, js, signin, burst, restore, memory)
+// runs only those.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { accounts } from '../backend-sim/fixtures/beneficiaries';
+import { heavyDemo } from '../backend-sim/fixtures/heavyAccount';
+import { userContexts } from '../backend-sim/fixtures/userContexts';
+import { launchBrowser } from './browser';
+import { liveBurst } from './figures/burst';
+import { coldStart } from './figures/coldStart';
+import { shippedJs } from './figures/firstScreenJs';
+import { memory } from './figures/memory';
+import { restore } from './figures/restore';
+import { signIn } from './figures/signIn';
+import { notRun, printTable, writeResults, type Figure } from './report';
+import { buildSides, sidesAt, startBackEnd, type BackEnd, type Side } from './sides';
+
+const setting = (name: string, fallback: number) => Number(process.env[name] || fallback);
+const settings = {
+  port: setting('BENCH_PORT', 8110),
+  runs: setting('BENCH_RUNS', 11),
+  bursts: setting('BENCH_BURSTS', 5),
+  rounds: setting('BENCH_ROUNDS', 30),
+};
+const chosen = process.argv.slice(2);
+const wanted = (name: string) => chosen.length === 0 || chosen.includes(name);
+
+const [maria] = accounts;
+const mariaCredentials = { email: maria.user.email, password: maria.password };
+const [conversation] = userContexts[maria.user.id].conversations;
+const heavy = heavyDemo.account;
+
+type Plan = {
+  key: string;
+  figure: string;
+  floorIs: string;
+  budget: string;
+  run: () => Promise<Figure | Figure[]>;
+};
+
+/** A figure that fails to run is reported as not run, with the reason, and the others go on. */
+async function attempt({ figure, floorIs, budget, run }: Plan): Promise<Figure[]> {
+  const started = Date.now();
+  try {
+    const result = await run();
+    console.log(`  ${figure}: done in ${Math.round((Date.now() - started) / 1000)} s`);
+    return ([] as Figure[]).concat(result);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    console.log(`  ${figure}: not run (${reason})`);
+    return [notRun(figure, floorIs, budget, reason)];
+  }
+}
+
+function plan(browser: Browser, sides: Record<Side['name'], Side>): Plan[] {
+  const burstTarget = {
+    ...mariaCredentials,
+    userId: maria.user.id,
+    conversationId: conversation.id,
+    fromId: conversation.participants.find((person) => person.id !== maria.user.id)?.id ?? 0,
+  };
+  const heavyTarget = {
+    email: heavy.user.email,
+    password: heavy.password,
+    conversations: heavyDemo.context.conversations.length,
+  };
+  const { runs } = settings;
+  return [
+    {
+      key: 'cold',
+      figure: 'Cold start',
+      floorIs: 'baseline app',
+      budget: 'ratio ≤ 1.3',
+      run: () => coldStart(browser, sides, runs),
+    },
+    {
+      key: 'js',
+      figure: 'Web JS for the first screen',
+      floorIs: 'baseline app',
+      budget: '≤ 600 kB',
+      run: () => shippedJs(browser, sides, 3),
+    },
+    {
+      key: 'signin',
+      figure: 'Sign-in',
+      floorIs: 'round trips',
+      budget: 'ratio ≤ 1.5',
+      run: () => signIn(browser, sides.app.url, mariaCredentials, runs),
+    },
+    {
+      key: 'burst',
+      figure: 'Live burst',
+      floorIs: 'socket delivery',
+      budget: 'none lost, task ≤ 100 ms, writes ≤ 1 per interval + 1',
+      run: () => liveBurst(browser, sides.app.url, burstTarget, settings.bursts),
+    },
+    {
+      key: 'restore',
+      figure: 'Restore with the heavy account',
+      floorIs: 'empty store',
+      budget: 'ratio ≤ 1.5',
+      run: () => restore(browser, sides.app, heavyTarget, runs),
+    },
+    {
+      key: 'memory',
+      figure: 'Memory',
+      floorIs: 'after round 1',
+      budget: 'growth ≤ 5 %',
+      run: () =>
+        memory(browser, sides.app.url, { ...mariaCredentials, name: maria.user.name }, settings.rounds),
+    },
+  ];
+}
+
+async function main() {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'vertana-bench-'));
+  const backEnds: BackEnd[] = [];
+  try {
+    console.log('Building the app and the baseline …');
+    const builds = buildSides(settings.port, outDir);
+    backEnds.push(await startBackEnd(settings.port, builds.app));
+    backEnds.push(await startBackEnd(settings.port + 1, builds.baseline));
+    const browser = await launchBrowser();
+    const figures: Figure[] = [];
+    try {
+      console.log('Measuring …');
+      for (const step of plan(browser, sidesAt(backEnds[0].url, backEnds[1].url))) {
+        if (wanted(step.key)) figures.push(...(await attempt(step)));
+      }
+    } finally {
+      await browser.close();
+    }
+    console.log('');
+    printTable(figures);
+    const file = path.resolve(__dirname, 'results.json');
+    writeResults(file, figures, settings);
+    console.log(`\nWritten to ${path.relative(process.cwd(), file)}`);
+  } finally {
+    for (const backEnd of backEnds) backEnd.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

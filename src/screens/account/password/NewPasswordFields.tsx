@@ -1,0 +1,47 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PasswordField } from '../../../controls';
+import { PasswordChecklist } from './PasswordChecklist';
+
+export type NewPasswordFieldsProps = {
+  password: string;
+  onChangePassword: (text: string) => void;
+  confirmation: string;
+  onChangeConfirmation: (text: string) => void;
+  /** Of the first field; the field's own "Senha" when left out. */
+  placeholder?: string;
+  styles?: StyleProp<ViewStyle>;
+};
+
+/** A new password, its confirmation and the checklist of the rules it must meet. */
+export function NewPasswordFields({
+  password,
+  onChangePassword,
+  confirmation,
+  onChangeConfirmation,
+  placeholder,
+  styles,
+}: NewPasswordFieldsProps) {
+  return (
+    <View style={styles}>
+      <PasswordField
+        placeholder={placeholder}
+        value={password}
+        onChangeText={onChangePassword}
+        passStyles={s.field}
+      />
+      <PasswordField
+        placeholder="Confirmar senha"
+        value={confirmation}
+        onChangeText={onChangeConfirmation}
+        passStyles={s.field}
+      />
+      <PasswordChecklist password={password} confirmation={confirmation} styles={s.checklist} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  field: { marginBottom: 16 },
+  checklist: { marginTop: 8 },
+});
