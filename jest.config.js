@@ -11,7 +11,6 @@ const esModules = [
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
-  'redux-persist',
   'immer',
   'reselect',
 ].join('|');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
-import { storedCopyWhen } from './support/storedCopy';
+import { putRawStoredCopy, storedCopyWhen } from './support/storedCopy';
 
 let maria: DemoAccount;
 
@@ -41,6 +41,7 @@ test('keep-connected survives a reload; without it the reload shows the start sc
 
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
+  await putRawStoredCopy(page, null);
   await signInThroughUi(page, maria.email, maria.password ?? '');
   await expectMenu(page);
   await storedCopyWhen(page, (copy) => Boolean(copy.auth?.auth.token && copy.login?.keepConnected === false));

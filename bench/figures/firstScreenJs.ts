@@ -15,7 +15,12 @@ async function firstScreenJs(browser: Browser, side: Side): Promise<number> {
   try {
     const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body());
+      if (response.request().resourceType() !== 'script') return;
+      // A script fetched after the paint (a prefetched chunk) may still be arriving when the page
+      // closes; it is not counted, and its unread body must not stop the run.
+      const body = response.body();
+      body.catch(() => undefined);
+      scripts.set(response.url(), body);
     });
     await page.goto('/');
     const painted = await paintedAt(page, 'firstScreen');

@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Browser, Page } from 'playwright-core';
 
-import { rawStoredCopy, readStoredCopy } from '../../e2e/support/storedCopy';
+import { putRawStoredCopy, rawStoredCopy, readStoredCopy } from '../../e2e/support/storedCopy';
 import { paintedAt, probedPage } from '../browser';
 import { ratioOf, type Figure } from '../report';
 import type { Side } from '../sides';
@@ -40,11 +40,7 @@ export async function restore(
     const heavyCopy = await storedCopyAfterSignIn(page, heavy, heavy.conversations);
     const samples = await alternate(runs, ['heavy', 'empty'], async (name) => {
       await page.goto('/__sim/accounts');
-      const copy = name === 'heavy' ? heavyCopy : null;
-      await page.evaluate(
-        (sealed) => (sealed ? localStorage.setItem('root', sealed) : localStorage.removeItem('root')),
-        copy,
-      );
+      await putRawStoredCopy(page, name === 'heavy' ? heavyCopy : null);
       await page.goto('/');
       return paintedAt(page, 'firstScreen');
     });

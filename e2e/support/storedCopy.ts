@@ -2,59 +2,86 @@ import { expect, type Page } from '@playwright/test';
 
 import type { RootState } from '../../src/store/rootReducer';
 
-// The app keeps its stored copy sealed in local storage under a key held in IndexedDB that
-// cannot be exported; page scripts of the same origin can still use it, and so can tests.
-type Sealing = { mode: 'open' } | { mode: 'seal'; plain: string };
+// The app keeps its stored copy in IndexedDB as sealed bytes (IV, then AES-GCM ciphertext) under a
+// key in the same database that cannot be exported; page scripts of the same origin can still use
+// it, and so can tests. The raw form handed to tests is those bytes as a latin1 string (one
+// character per byte), so any plaintext in them would show as is.
+type Job =
+  { mode: 'open' } | { mode: 'seal'; plain: string } | { mode: 'raw' } | { mode: 'put'; raw: string | null };
 
-async function withStorageKey(page: Page, sealing: Sealing): Promise<string | null> {
+function onStoredCopy(page: Page, job: Job): Promise<string | null> {
   return page.evaluate(async (job) => {
-    // Opening the database before the app has made it would create it without its store.
-    const sealedCopy = localStorage.getItem('root');
-    if (!sealedCopy) return null;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vertana-keys', 1);
+    const IV_BYTES = 12;
+    // Opening the database before the app has made it would create it without its stores.
+    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
+      const open = indexedDB.open('vertana-storage');
+      open.onupgradeneeded = () => open.transaction?.abort();
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => (open.error?.name === 'AbortError' ? resolve(null) : reject(open.error));
     });
-    const key = await new Promise<CryptoKey>((resolve, reject) => {
-      const get = db.transaction('keys').objectStore('keys').get('storage');
-      get.onsuccess = () => resolve(get.result as CryptoKey);
-      get.onerror = () => reject(get.error);
-    });
-    if (job.mode === 'open') {
-      const bytes = Uint8Array.from(atob(sealedCopy), (c) => c.charCodeAt(0));
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.subarray(0, 12) },
-        key,
-        bytes.subarray(12),
+    if (!db) return null;
+    // Unnamed on purpose: tsx (bench) wraps named functions in a `__name` helper the page lacks.
+    const [request, copies] = [
+      <T>(req: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        }),
+      (mode: IDBTransactionMode = 'readonly') => db.transaction('copies', mode).objectStore('copies'),
+    ];
+    try {
+      if (job.mode === 'put') {
+        if (job.raw === null) {
+          await request(copies('readwrite').delete('root'));
+          return null;
+        }
+        const bytes = new Uint8Array(job.raw.length);
+        for (let i = 0; i < bytes.length; i += 1) bytes[i] = job.raw.charCodeAt(i);
+        await request(copies('readwrite').put(bytes, 'root'));
+        return null;
+      }
+      const sealed = (await request(copies().get('root'))) as Uint8Array<ArrayBuffer> | undefined;
+      if (job.mode === 'raw') {
+        if (!sealed) return null;
+        let text = '';
+        for (let i = 0; i < sealed.length; i += 0x8000)
+          text += String.fromCharCode(...sealed.subarray(i, i + 0x8000));
+        return text;
+      }
+      const key = (await request(db.transaction('keys').objectStore('keys').get('storage'))) as CryptoKey;
+      if (job.mode === 'open') {
+        if (!sealed) return null;
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.subarray(0, IV_BYTES) },
+          key,
+          sealed.subarray(IV_BYTES),
+        );
+        return new TextDecoder().decode(plain);
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const ciphertext = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(job.plain)),
       );
-      return new TextDecoder().decode(plain);
+      const out = new Uint8Array(IV_BYTES + ciphertext.length);
+      out.set(iv);
+      out.set(ciphertext, IV_BYTES);
+      await request(copies('readwrite').put(out, 'root'));
+      return null;
+    } finally {
+      db.close();
     }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(job.plain)),
-    );
-    const out = new Uint8Array(12 + sealed.length);
-    out.set(iv);
-    out.set(sealed, 12);
-    localStorage.setItem('root', btoa(String.fromCharCode(...out)));
-    return null;
-  }, sealing);
+  }, job);
 }
 
-export type StoredState = Partial<RootState> & { _persist?: unknown };
+export type StoredState = Partial<RootState>;
 
-/** The stored copy, opened: one parsed object per slice. */
+/** The stored copy, opened and parsed. */
 export async function readStoredCopy(page: Page): Promise<StoredState | null> {
-  const plain = await withStorageKey(page, { mode: 'open' });
-  if (!plain) return null;
-  const slices = JSON.parse(plain) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(slices).map(([name, json]) => [name, JSON.parse(json)]),
-  ) as StoredState;
+  const plain = await onStoredCopy(page, { mode: 'open' });
+  return plain === null ? null : (JSON.parse(plain) as StoredState);
 }
 
-/** The stored copy once `ready` holds for it: writes are throttled, so a test waits for them. */
+/** The stored copy once `ready` holds for it: writes are gathered per interval, so a test waits for them. */
 export async function storedCopyWhen(
   page: Page,
   ready: (copy: StoredState) => boolean,
@@ -71,12 +98,15 @@ export async function storedCopyWhen(
 
 /** Replaces the stored copy, as the app would have written it. */
 export async function writeStoredCopy(page: Page, state: StoredState): Promise<void> {
-  const slices = Object.fromEntries(
-    Object.entries(state).map(([name, value]) => [name, JSON.stringify(value)]),
-  );
-  await withStorageKey(page, { mode: 'seal', plain: JSON.stringify(slices) });
+  await onStoredCopy(page, { mode: 'seal', plain: JSON.stringify(state) });
 }
 
+/** The sealed bytes as stored, one latin1 character per byte. */
 export async function rawStoredCopy(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('root'));
+  return onStoredCopy(page, { mode: 'raw' });
+}
+
+/** Puts sealed bytes from `rawStoredCopy` back as the stored copy; null deletes it. */
+export async function putRawStoredCopy(page: Page, raw: string | null): Promise<void> {
+  await onStoredCopy(page, { mode: 'put', raw });
 }

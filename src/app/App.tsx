@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/AlertHost';
 import { useBrowserBack } from '../platform/browserBack';
 import { PersistorContext } from '../store/PersistorContext';
+import { RestoreGate } from '../store/RestoreGate';
 import { createAppStore } from '../store/store';
 import { FloatingAvatarButton } from './assistant/FloatingAvatarButton';
 import { defineDateLocale } from './dateLocale';
@@ -30,7 +30,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate persistor={persistor}>
         <SafeAreaProvider>
           <KeyboardAvoidingView
             style={styles.root}
@@ -47,7 +47,7 @@ export default function App() {
           </KeyboardAvoidingView>
           <StatusBar style="dark" />
         </SafeAreaProvider>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

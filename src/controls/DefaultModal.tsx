@@ -1,3 +1,4 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -10,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, defaultShadow, Entypo, Fonts } from '../app/theme';
+import { Colors, defaultShadow, Fonts } from '../app/theme';
 
 export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children'> & {
   title: string;

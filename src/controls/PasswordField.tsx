@@ -1,7 +1,8 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, FontAwesome } from '../app/theme';
+import { Colors } from '../app/theme';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type PasswordFieldProps = TextFieldProps & {

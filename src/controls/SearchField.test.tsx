@@ -1,6 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { FontAwesome } from '../app/theme';
 import { SearchField } from './SearchField';
 
 const FILTER_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap.filter));

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Pressable,
   StyleSheet,
@@ -8,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontAwesome } from '../app/theme';
+import { Colors } from '../app/theme';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type SearchFieldProps = Omit<ViewProps, 'style' | 'children'> & {

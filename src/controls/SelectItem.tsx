@@ -1,3 +1,4 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import {
   Pressable,
   StyleSheet,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Entypo, Fonts } from '../app/theme';
+import { Colors, Fonts } from '../app/theme';
 
 export type SelectItemProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;

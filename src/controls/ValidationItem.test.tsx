@@ -1,6 +1,6 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { render, screen } from '@testing-library/react-native';
 
-import { AntDesign } from '../app/theme';
 import { ValidationItem } from './ValidationItem';
 
 const glyph = (name: 'check-circle' | 'close-circle') =>

@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
@@ -16,6 +14,9 @@ function uniqueId(): string {
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  // Fetched on first use (a device is registered only after signing in): expo-device brings a
+  // user-agent parser the start screen has no use for.
+  const Device = await import('expo-device');
   return {
     uniqueId: uniqueId(),
     osName: Device.osName ?? 'Web',

@@ -1,20 +1,13 @@
 import type { KeyValueStorage } from './keyValueStorage.types';
-import { decryptText, encryptText } from './webCrypto.web';
+import { deleteSealed, readSealed, writeSealed } from './webCrypto.web';
 
-/** The site's local storage, each value sealed with AES-GCM. */
-export function sealedLocalStorage(prefix: string): KeyValueStorage {
+/** Values sealed with AES-GCM and kept as bytes in the site's IndexedDB. */
+export function sealedStorage(prefix: string): KeyValueStorage {
   return {
-    async getItem(key) {
-      const sealed = window.localStorage.getItem(prefix + key);
-      return sealed === null ? null : decryptText(sealed);
-    },
-    async setItem(key, value) {
-      window.localStorage.setItem(prefix + key, await encryptText(value));
-    },
-    async removeItem(key) {
-      window.localStorage.removeItem(prefix + key);
-    },
+    getItem: (key) => readSealed(prefix + key),
+    setItem: (key, value) => writeSealed(prefix + key, value),
+    removeItem: (key) => deleteSealed(prefix + key),
   };
 }
 
-export const encryptedStorage = sealedLocalStorage('');
+export const encryptedStorage = sealedStorage('');

@@ -47,8 +47,32 @@ function connectionOptions({ cluster, wsHost, wsPort, forceTLS, authorize }: Rea
   };
 }
 
+const NETWORK_EVENTS = ['online', 'offline'] as const;
+type NetworkHandler = NonNullable<Parameters<ReturnType<typeof Pusher.Runtime.getNetwork>['unbind']>[1]>;
+
+function networkHandlers(): NetworkHandler[] {
+  const { callbacks } = Pusher.Runtime.getNetwork();
+  return NETWORK_EVENTS.flatMap((event) => (callbacks.get(event) ?? []).map(({ fn }) => fn));
+}
+
+/**
+ * pusher-js keeps every client it made (`Pusher.instances`, to connect them once it is ready)
+ * and each connection's 'online'/'offline' handlers on its one network watcher: both hold the
+ * client, its channels and our handlers for good unless they are let go.
+ */
+function forget(pusher: Pusher, ownNetworkHandlers: readonly NetworkHandler[]): void {
+  const index = Pusher.instances.indexOf(pusher);
+  if (index !== -1) Pusher.instances.splice(index, 1);
+  const network = Pusher.Runtime.getNetwork();
+  for (const event of NETWORK_EVENTS) {
+    for (const handler of ownNetworkHandlers) network.unbind(event, handler);
+  }
+}
+
 export function createRealtimeClient(options: RealtimeOptions): RealtimeClient {
+  const before = new Set(networkHandlers());
   const pusher = new Pusher(options.key, connectionOptions(options));
+  const ownNetworkHandlers = networkHandlers().filter((handler) => !before.has(handler));
   return {
     subscribe(channelName): RealtimeChannel {
       const channel = pusher.subscribe(channelName);
@@ -59,6 +83,11 @@ export function createRealtimeClient(options: RealtimeOptions): RealtimeClient {
       };
     },
     unsubscribe: (channelName) => pusher.unsubscribe(channelName),
-    disconnect: () => pusher.disconnect(),
+    disconnect: () => {
+      // Closes the socket and clears the connection's retry, unavailable and activity timers.
+      pusher.disconnect();
+      pusher.allChannels().forEach((channel) => channel.unbind());
+      forget(pusher, ownNetworkHandlers);
+    },
   };
 }

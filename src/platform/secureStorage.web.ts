@@ -1,4 +1,4 @@
-import { sealedLocalStorage } from './encryptedStorage.web';
+import { sealedStorage } from './encryptedStorage.web';
 
 // Browsers have no keychain: secrets are sealed like the stored copy, under their own prefix.
-export const secureStorage = sealedLocalStorage('secure:');
+export const secureStorage = sealedStorage('secure:');

@@ -1,7 +1,10 @@
 // AES-GCM under a key that cannot leave the browser: it is made non-extractable and kept in
-// IndexedDB, so the script can use it but nobody can read it out of the site's data.
-const DB_NAME = 'vertana-keys';
-const STORE = 'keys';
+// IndexedDB, so the script can use it but nobody can read it out of the site's data. The sealed
+// values live in the same database, as bytes (local storage would hold them as base64 text, a
+// third larger, against a per-site limit of a few megabytes).
+const DB_NAME = 'vertana-storage';
+const KEYS = 'keys';
+const COPIES = 'copies';
 const KEY_ID = 'storage';
 const IV_BYTES = 12;
 
@@ -14,42 +17,33 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 
 function openDatabase(): Promise<IDBDatabase> {
   const open = indexedDB.open(DB_NAME, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+    open.result.createObjectStore(COPIES);
+  };
   return request(open);
 }
 
+let dbPromise: Promise<IDBDatabase> | undefined;
+const database = () => (dbPromise ??= openDatabase());
+
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const db = await openDatabase();
-  const stored = await request<CryptoKey | undefined>(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
+  const db = await database();
+  const stored = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
   if (stored) return stored;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
+  await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, KEY_ID));
   return key;
 }
 
 let keyPromise: Promise<CryptoKey> | undefined;
 const storageKey = () => (keyPromise ??= loadOrCreateKey());
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  // A plain loop: Uint8Array.from with a mapping callback takes about 30 times as long, which a
-  // large stored copy makes the start wait for.
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-export async function encryptText(plain: string): Promise<string> {
+/** The IV followed by the ciphertext. */
+async function seal(plain: string): Promise<Uint8Array> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv },
@@ -59,13 +53,15 @@ export async function encryptText(plain: string): Promise<string> {
   const out = new Uint8Array(IV_BYTES + sealed.byteLength);
   out.set(iv);
   out.set(new Uint8Array(sealed), IV_BYTES);
-  return toBase64(out);
+  return out;
 }
 
-/** The plain text, or null when the copy was not sealed by this browser's key. */
-export async function decryptText(sealed: string): Promise<string | null> {
+/** The plain text, or null when the bytes were not sealed by this browser's key. */
+async function unseal(stored: unknown): Promise<string | null> {
+  if (!(stored instanceof Uint8Array)) return null;
+  // What IndexedDB gives back is a copy over a plain ArrayBuffer.
+  const bytes = stored as Uint8Array<ArrayBuffer>;
   try {
-    const bytes = fromBase64(sealed);
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) },
       await storageKey(),
@@ -75,4 +71,20 @@ export async function decryptText(sealed: string): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+export async function readSealed(key: string): Promise<string | null> {
+  const db = await database();
+  return unseal(await request(db.transaction(COPIES).objectStore(COPIES).get(key)));
+}
+
+export async function writeSealed(key: string, plain: string): Promise<void> {
+  const sealed = await seal(plain);
+  const db = await database();
+  await request(db.transaction(COPIES, 'readwrite').objectStore(COPIES).put(sealed, key));
+}
+
+export async function deleteSealed(key: string): Promise<void> {
+  const db = await database();
+  await request(db.transaction(COPIES, 'readwrite').objectStore(COPIES).delete(key));
 }

@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import alerts from './alerts';
 import auth from './auth';
@@ -36,7 +36,14 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-/** Hands each action to its slice; SESSION_DESTROY rebuilds every slice as at a first start. */
+/** Dispatched once at start with the slices found in the stored copy. */
+export const restoreStoredCopy = createAction<Partial<RootState>>('RESTORE_STORED_COPY');
+
+/**
+ * Hands each action to its slice; SESSION_DESTROY rebuilds every slice as at a first start, and
+ * RESTORE_STORED_COPY replaces each stored slice as a whole.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return slices(action.type === SESSION_DESTROY ? undefined : state, action);
+  const next = slices(action.type === SESSION_DESTROY ? undefined : state, action);
+  return restoreStoredCopy.match(action) ? { ...next, ...action.payload } : next;
 }

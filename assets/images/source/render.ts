@@ -52,6 +52,8 @@ const targets: Target[] = [
     width: 900,
     height: 500,
   })),
+  // The logo is laid out at up to 282 points wide, so it is drawn at 3x.
+  { source: 'logo.svg', output: 'logo.png', width: 846, height: 300 },
   { source: 'avatar_final_sorrindo.svg', output: 'avatar_final_sorrindo.png', width: 150, height: 150 },
   { source: 'pwrd-quorvel.svg', output: 'pwrd-quorvel.png', width: 360, height: 80 },
 ];

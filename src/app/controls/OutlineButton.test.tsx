@@ -1,6 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 
-import { FontAwesome } from '../theme';
 import { OutlineButton } from './OutlineButton';
 
 const WHATSAPP_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap.whatsapp));

@@ -1,6 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors, FontAwesome } from '../theme';
+import { Colors } from '../theme';
 import { SolidButton } from './SolidButton';
 
 describe('SolidButton', () => {

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Pressable,
   StyleSheet,
@@ -7,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontAwesome, Fonts, type FontAwesomeName } from '../theme';
+import { Colors, Fonts, type FontAwesomeName } from '../theme';
 
 export type SolidButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;

@@ -1,14 +1,11 @@
 import type { ComponentProps } from 'react';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// Each set is imported on its own: the package index would pull every icon font into the web bundle.
-export { AntDesign, Entypo, FontAwesome, MaterialIcons };
-
-export type AntDesignName = ComponentProps<typeof AntDesign>['name'];
-export type EntypoName = ComponentProps<typeof Entypo>['name'];
+// Names only: each control imports the one set it draws from directly, so the web bundle of a
+// screen holds only the icon fonts that screen shows.
+type AntDesignName = ComponentProps<typeof AntDesign>['name'];
 export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 export type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
 

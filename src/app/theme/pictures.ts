@@ -79,3 +79,6 @@ export const AssistantPicture: ImageSourcePropType = require('../../../assets/im
 
 /** "powered by Quorvel", the platform maker's credit line. */
 export const MakerCreditPicture: ImageSourcePropType = require('../../../assets/images/pwrd-quorvel.png');
+
+/** The Vertana Saúde lockup, 282 × 100 points at 3x. */
+export const LogoPicture: ImageSourcePropType = require('../../../assets/images/logo.png');

@@ -1,7 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
-import { Colors, MaterialIcons } from '../../../app/theme';
+import { Colors } from '../../../app/theme';
 import { updateAuth } from '../../../store/auth';
 import { PersistorContext } from '../../../store/PersistorContext';
 import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';

@@ -1,6 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { FontAwesome } from '../../../app/theme';
 import { openedUrls } from '../../../platform/testing/openUrl';
 import { ApiError } from '../../../services/http';
 import { renderScreen } from '../../../testing/renderWithStore';

@@ -1,7 +1,8 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontAwesome, Fonts } from '../../../app/theme';
+import { Colors, Fonts } from '../../../app/theme';
 import { selectAuth } from '../../../store/auth';
 import { useAppSelector } from '../../../store/hooks';
 
