@@ -6,7 +6,6 @@ const esModules = [
   'react-navigation',
   '@react-navigation/.*',
   '@noble/.*',
-  'react-native-svg',
   'react-native-mask-input',
   'react-redux',
   '@reduxjs/toolkit',

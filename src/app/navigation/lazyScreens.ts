@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '../../services/log';
@@ -8,10 +8,23 @@ type Route = keyof RootStackParamList;
 
 /**
  * A root screen loaded on first show: on the web its code is a chunk of its own, fetched then;
- * on a device it is already in the bundle and only its evaluation waits.
+ * on a device it is already in the bundle and only its evaluation waits. Once the code is in
+ * (opened before, or prefetched), the screen renders at once: suspending again would make React
+ * hold the reveal of the new screen for its fallback throttle (about 300 ms).
  */
-function lazyScreen<R extends Route>(load: () => Promise<ComponentType<RootScreenProps<R>>>) {
-  return { Screen: lazy(() => load().then((Screen) => ({ default: Screen }))), load };
+function lazyScreen<R extends Route>(fetchScreen: () => Promise<ComponentType<RootScreenProps<R>>>) {
+  let loaded: ComponentType<RootScreenProps<R>> | undefined;
+  const load = () =>
+    fetchScreen().then((Screen) => {
+      loaded = Screen;
+      return Screen;
+    });
+  const Pending = lazy(() => load().then((Screen) => ({ default: Screen })));
+  function Screen(props: RootScreenProps<R>) {
+    const Loaded = loaded;
+    return Loaded ? createElement(Loaded, props) : createElement(Pending, props);
+  }
+  return { Screen, load };
 }
 
 /** Every root screen but the start screen, which is in the first bundle. */
