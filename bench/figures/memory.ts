@@ -8,7 +8,7 @@ import { label, names, onScreen, placeholder, text, walk, type Find, type Visit 
 const BUDGET = 1.05;
 const IDENTIFIER = 'E-mail, CPF ou Matrícula';
 
-// Every screen a person reaches by pressing, from the spec of each feature; the first round
+// Every screen a person reaches by pressing, feature by feature; the first round
 // finds which of them exist in this build.
 const loginVisits: Visit[] = [
   { screen: 'ForgotPassword', open: label('Esqueci minha senha'), shows: text('Esqueci minha senha') },
