@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 
+import { median } from './stats';
+
 export type Figure = {
   figure: string;
   unit: 'ms' | 'kB' | 'MB' | '';
@@ -19,6 +21,33 @@ export type Figure = {
 
 export function ratioOf(app: number, floor: number): number {
   return floor > 0 ? app / floor : Number.NaN;
+}
+
+/** A figure judged by the ratio of the app's median to its floor's median. */
+export function ratioFigure(figure: {
+  figure: string;
+  floorIs: string;
+  budget: number;
+  app: readonly number[];
+  floor: readonly number[];
+  samples: Record<string, number[]>;
+  note?: string;
+}): Figure {
+  const app = median(figure.app);
+  const floor = median(figure.floor);
+  const ratio = ratioOf(app, floor);
+  return {
+    figure: figure.figure,
+    unit: 'ms',
+    app,
+    floor,
+    floorIs: figure.floorIs,
+    ratio,
+    budget: `ratio ≤ ${figure.budget}`,
+    met: ratio <= figure.budget,
+    ...(figure.note ? { note: figure.note } : {}),
+    samples: figure.samples,
+  };
 }
 
 export function notRun(figure: string, floorIs: string, budget: string, reason: string): Figure {

@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { paintedAt, probedPage } from '../browser';
-import { ratioOf, type Figure } from '../report';
+import { ratioFigure, type Figure } from '../report';
 import type { Side } from '../sides';
-import { alternate, median } from '../stats';
+import { alternate } from '../stats';
 
 const BUDGET = 1.3;
 
@@ -24,18 +24,12 @@ export async function coldStart(
   runs: number,
 ): Promise<Figure> {
   const samples = await alternate(runs, ['app', 'baseline'], (name) => firstPaint(browser, sides[name]));
-  const app = median(samples.app);
-  const floor = median(samples.baseline);
-  const ratio = ratioOf(app, floor);
-  return {
+  return ratioFigure({
     figure: 'Cold start (first screen painted)',
-    unit: 'ms',
-    app,
-    floor,
     floorIs: 'baseline app',
-    ratio,
-    budget: `ratio ≤ ${BUDGET}`,
-    met: ratio <= BUDGET,
+    budget: BUDGET,
+    app: samples.app,
+    floor: samples.baseline,
     samples,
-  };
+  });
 }

@@ -3,9 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { putRawStoredCopy, rawStoredCopy, readStoredCopy } from '../../e2e/support/storedCopy';
 import { paintedAt, probedPage } from '../browser';
-import { ratioOf, type Figure } from '../report';
+import { ratioFigure, type Figure } from '../report';
 import type { Side } from '../sides';
-import { alternate, median } from '../stats';
+import { alternate } from '../stats';
 import { MENU, timedSignIn, type Credentials } from './signIn';
 
 const BUDGET = 1.5;
@@ -44,21 +44,15 @@ export async function restore(
       await page.goto('/');
       return paintedAt(page, 'firstScreen');
     });
-    const measured = median(samples.heavy);
-    const floor = median(samples.empty);
-    const ratio = ratioOf(measured, floor);
-    return {
+    return ratioFigure({
       figure: 'Restore with the heavy account',
-      unit: 'ms',
-      app: measured,
-      floor,
       floorIs: 'empty store',
-      ratio,
-      budget: `ratio ≤ ${BUDGET}`,
-      met: ratio <= BUDGET,
+      budget: BUDGET,
+      app: samples.heavy,
+      floor: samples.empty,
       note: `copy of ${Math.round(heavyCopy.length / 1000)} kB sealed`,
       samples,
-    };
+    });
   } finally {
     await context.close();
   }

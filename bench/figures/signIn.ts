@@ -3,8 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { signInThroughUi } from '../../e2e/support/login';
 import { paintedAt, probedPage } from '../browser';
 import type { ProbeWindow, Target } from '../probe';
-import { ratioOf, type Figure } from '../report';
-import { median } from '../stats';
+import { ratioFigure, type Figure } from '../report';
 
 const BUDGET = 1.5;
 export const MENU: Target = [{ text: 'Minha Saúde' }];
@@ -54,19 +53,13 @@ export async function signIn(browser: Browser, url: string, who: Credentials, ru
       await context.close();
     }
   }
-  const app = median(samples.app);
-  const floor = median(samples.floor);
-  const ratio = ratioOf(app, floor);
-  return {
+  return ratioFigure({
     figure: 'Sign-in ("Entrar" to menu painted)',
-    unit: 'ms',
-    app,
-    floor,
     floorIs: 'round trips',
-    ratio,
-    budget: `ratio ≤ ${BUDGET}`,
-    met: ratio <= BUDGET,
+    budget: BUDGET,
+    app: samples.app,
+    floor: samples.floor,
     note: `requests in the span: ${requests.join(', ')}`,
     samples,
-  };
+  });
 }
