@@ -1,9 +1,9 @@
 // Rasterises the SVG sources in this folder into ../*.png with headless Chromium.
 // Run from the repo root: npx tsx assets/images/source/render.ts [output prefix, e.g. tabs/]
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
+import { rasterise, runScript } from '../../../scripts/rasterise';
 import { Colors } from '../../../src/app/theme/colors';
 
 type Target = { source: string; output: string; width: number; height: number; css?: string };
@@ -70,45 +70,23 @@ function page(svg: string, target: Target): string {
   </style></head><body>${svg}</body></html>`;
 }
 
-async function main(): Promise<void> {
+runScript(async () => {
   const only = process.argv[2] ?? '';
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ];
-  // Chromium refuses to start its sandbox as root (e.g. in containers); elsewhere keep it.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
-  try {
-    for (const target of targets.filter((t) => t.output.startsWith(only))) {
-      const tab = await browser.newPage({ viewport: { width: target.width, height: target.height } });
-      await tab.setContent(page(readFileSync(path.join(sourceDir, target.source), 'utf8'), target));
-      await tab.evaluate(async () => {
-        await document.fonts.load("100px 'FRACD'", 'VertanaSAÚDE Quorvel');
-        await document.fonts.load("100px 'FRABK'", 'powered by');
-        await document.fonts.ready;
-      });
-      const output = path.join(imagesDir, target.output);
-      mkdirSync(path.dirname(output), { recursive: true });
-      await tab.screenshot({
-        path: output,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: target.width, height: target.height },
-      });
-      await tab.close();
-      console.log(`wrote ${path.relative(process.cwd(), output)}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  await rasterise(
+    targets
+      .filter((target) => target.output.startsWith(only))
+      .map((target) => ({
+        html: page(readFileSync(path.join(sourceDir, target.source), 'utf8'), target),
+        output: path.join(imagesDir, target.output),
+        width: target.width,
+        height: target.height,
+        transparent: true,
+        prepare: (tab) =>
+          tab.evaluate(async () => {
+            await document.fonts.load("100px 'FRACD'", 'VertanaSAÚDE Quorvel');
+            await document.fonts.load("100px 'FRABK'", 'powered by');
+            await document.fonts.ready;
+          }),
+      })),
+  );
 });
