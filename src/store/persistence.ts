@@ -1,6 +1,7 @@
 import { encryptedStorage } from '../platform/encryptedStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage.types';
 import { log } from '../services/log';
+import { isObject } from '../services/planProxy';
 import { restoreStoredCopy, type RootState } from './rootReducer';
 
 /** Writes are gathered and made at most once per interval, off the dispatch path. */
@@ -35,9 +36,6 @@ function storedForm(state: RootState) {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The slices of the copy the store knows, each a whole object; an unreadable copy gives none. */
 function readCopy(text: string | null, current: RootState): Partial<RootState> {
   if (text === null) return {};
@@ -47,9 +45,9 @@ function readCopy(text: string | null, current: RootState): Partial<RootState> {
   } catch {
     return {};
   }
-  if (!isRecord(parsed)) return {};
+  if (!isObject(parsed)) return {};
   return Object.fromEntries(
-    Object.keys(current).flatMap((name) => (isRecord(parsed[name]) ? [[name, parsed[name]]] : [])),
+    Object.keys(current).flatMap((name) => (isObject(parsed[name]) ? [[name, parsed[name]]] : [])),
   );
 }
 

@@ -57,4 +57,8 @@ export const pillStyles = StyleSheet.create({
 const solid = StyleSheet.create({
   fill: { backgroundColor: Colors.GREEN },
   label: { color: Colors.WHITE },
+  disabled: { opacity: 0.1 },
 });
+
+/** How the screens draw a main button that cannot be used yet: they dim it themselves. */
+export const disabledSolidButton = solid.disabled;

@@ -1,4 +1,4 @@
-export { SolidButton, type SolidButtonProps } from './SolidButton';
+export { disabledSolidButton, SolidButton, type SolidButtonProps } from './SolidButton';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { TextButton, type TextButtonProps } from './TextButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SolidButton } from '../../../app/controls';
+import { disabledSolidButton, SolidButton } from '../../../app/controls';
 import { DATE_MASK, MaskField, TextField } from '../../../controls';
 import { showAlert } from '../../../platform/alerts';
 import { log } from '../../../services/log';
@@ -76,7 +76,7 @@ export function ForgotPasswordFirstStep({ setLoading }: Props) {
         label="Continuar"
         disabled={!enabled}
         onPress={identify}
-        styles={!enabled && styles.disabled}
+        styles={!enabled && disabledSolidButton}
       />
     </View>
   );
@@ -85,5 +85,4 @@ export function ForgotPasswordFirstStep({ setLoading }: Props) {
 const styles = StyleSheet.create({
   text: { ...recoveryTextStyle, marginBottom: 24 },
   field: { marginBottom: 16 },
-  disabled: { opacity: 0.1 },
 });

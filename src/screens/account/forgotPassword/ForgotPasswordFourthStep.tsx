@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OutlineButton, SolidButton, TextButton } from '../../../app/controls';
+import { disabledSolidButton, OutlineButton, SolidButton, TextButton } from '../../../app/controls';
 import { TextField } from '../../../controls';
 import { showAlert } from '../../../platform/alerts';
 import { log } from '../../../services/log';
@@ -79,7 +79,7 @@ export function ForgotPasswordFourthStep({ setLoading, openLogin }: Props) {
         label="Alterar senha"
         disabled={!enabled}
         onPress={reset}
-        styles={[styles.block, !enabled && styles.disabled]}
+        styles={[styles.block, !enabled && disabledSolidButton]}
       />
       <TextButton label="Reenviar código" onPress={resend} styles={styles.resend} />
       <OutlineButton
@@ -97,5 +97,4 @@ const styles = StyleSheet.create({
   newPassword: { marginBottom: 24 },
   block: { marginBottom: 16 },
   resend: { alignSelf: 'center', marginBottom: 24 },
-  disabled: { opacity: 0.1 },
 });

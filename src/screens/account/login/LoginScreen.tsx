@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, OutlineButton, ScreenWrapper, SolidButton, TextButton } from '../../../app/controls';
+import {
+  disabledSolidButton,
+  LoadingModal,
+  OutlineButton,
+  ScreenWrapper,
+  SolidButton,
+  TextButton,
+} from '../../../app/controls';
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useEnterLog } from '../../../app/navigation/useEnterLog';
 import { Colors, Fonts } from '../../../app/theme';
@@ -102,7 +109,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           label="Entrar"
           disabled={!enabled}
           onPress={enter}
-          styles={!enabled && styles.disabled}
+          styles={!enabled && disabledSolidButton}
         />
         {saved && attemptsLeft > 0 && (
           <View style={styles.biometric}>
@@ -129,7 +136,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   forgot: { alignSelf: 'flex-end', marginBottom: 24 },
   keep: { marginBottom: 32 },
-  disabled: { opacity: 0.1 },
   biometric: { marginTop: 24 },
   attempts: {
     marginTop: 12,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HeaderWrapper, SolidButton, TextButton } from '../../../app/controls';
+import { disabledSolidButton, HeaderWrapper, SolidButton, TextButton } from '../../../app/controls';
 import { Colors, Fonts } from '../../../app/theme';
 import { AppConfig } from '../../../config/AppConfig';
 import { CheckBox, CPF_MASK, DATE_MASK, DefaultModal, MaskField } from '../../../controls';
@@ -119,7 +119,7 @@ export function RegisterFirstStep({ setLoading }: Props) {
         label="Continuar"
         disabled={!enabled}
         onPress={proceed}
-        styles={!enabled && styles.disabled}
+        styles={!enabled && disabledSolidButton}
       />
       <DefaultModal title="Termos de Uso" visible={termsOpen} setVisible={setTermsOpen}>
         <ScrollView contentContainerStyle={styles.termsContent}>
@@ -136,6 +136,5 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, marginBottom: 32 },
   termsText: { marginLeft: 10, flexShrink: 1 },
   text: { fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.BLACK },
-  disabled: { opacity: 0.1 },
   termsContent: { padding: 16 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderWrapper, OutlineButton, SolidButton } from '../../../app/controls';
+import { disabledSolidButton, HeaderWrapper, OutlineButton, SolidButton } from '../../../app/controls';
 import { MaskField, TELEPHONE_MASK, TextField } from '../../../controls';
 import { showAlert } from '../../../platform/alerts';
 import { log } from '../../../services/log';
@@ -79,7 +79,7 @@ export function RegisterSecondStep({ setLoading }: Props) {
           label="Continuar"
           disabled={!enabled}
           onPress={create}
-          styles={[styles.button, !enabled && styles.disabled]}
+          styles={[styles.button, !enabled && disabledSolidButton]}
         />
       </View>
     </View>
@@ -92,5 +92,4 @@ const styles = StyleSheet.create({
   newPassword: { marginBottom: 32 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: { flex: 1 },
-  disabled: { opacity: 0.1 },
 });
