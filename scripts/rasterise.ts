@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
+import journeys from '../e2e/playwright.config';
 import { chromiumPath } from '../e2e/support/environment';
 
 export type Picture = {
@@ -18,17 +19,8 @@ export type Picture = {
 };
 
 export async function rasterise(pictures: readonly Picture[]): Promise<void> {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ];
-  // Chromium refuses to start its sandbox as root (e.g. in containers); elsewhere keep it.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  // The journeys' Chromium flags; Playwright itself takes care of the sandbox.
+  const browser = await chromium.launch({ ...journeys.use?.launchOptions, executablePath: chromiumPath() });
   try {
     for (const picture of pictures) {
       const tab = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
