@@ -22,6 +22,22 @@ const config: ExpoConfig = {
       { faceIDPermission: 'Permita que o Vertana Saúde use o Face ID para entrar na sua conta.' },
     ],
     'expo-web-browser',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Permita que o Vertana Saúde use a sua localização para fazer o check-in na unidade.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita que o Vertana Saúde use as suas fotos para enviá-las no chat.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    'expo-sharing',
     ['expo-notifications', { defaultChannel: 'default' }],
     'expo-status-bar',
     [
