@@ -6,17 +6,17 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '../platform/AlertHost';
-import { useBrowserBack } from '../platform/browserBack';
-import { PersistorContext } from '../store/PersistorContext';
-import { RestoreGate } from '../store/RestoreGate';
-import { createAppStore } from '../store/store';
-import { FloatingAvatarButton } from './assistant/FloatingAvatarButton';
+import { AlertHost } from '@/platform/AlertHost';
+import { useBrowserBack } from '@/platform/browserBack';
+import { PersistorContext } from '@/store/PersistorContext';
+import { RestoreGate } from '@/store/RestoreGate';
+import { createAppStore } from '@/store/store';
+import { FloatingAvatarButton } from '@/app/assistant/FloatingAvatarButton';
 import { defineDateLocale } from './dateLocale';
-import { RootNavigator } from './navigation/RootNavigator';
-import type { RootStackParamList } from './navigation/types';
-import { navigationTheme } from './navigation/theme';
-import { fontFiles } from './theme/fonts';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { navigationTheme } from '@/app/navigation/theme';
+import { fontFiles } from '@/app/theme/fonts';
 
 defineDateLocale();
 

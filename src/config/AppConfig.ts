@@ -1,4 +1,4 @@
-import { getReleaseChannel } from '../platform/releaseChannel';
+import { getReleaseChannel } from '@/platform/releaseChannel';
 import { environmentFor, environments } from './environments';
 
 export type { AppConfigShape } from './environments';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 
 export type CheckBoxProps = Omit<PressableProps, 'style' | 'children'> & {
   checked: boolean;

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 import { CheckBoxItem } from './CheckBoxItem';
 
 const CHECK_GLYPH = String.fromCodePoint(Number(FontAwesome.glyphMap.check));

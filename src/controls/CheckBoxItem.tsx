@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts } from '@/app/theme';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 
 export type CheckBoxItemProps = CheckBoxProps & {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, defaultShadow, Fonts } from '../app/theme';
+import { Colors, defaultShadow, Fonts } from '@/app/theme';
 
 export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children'> & {
   title: string;

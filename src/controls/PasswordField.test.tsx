@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { type FontAwesomeName } from '../app/theme';
+import { type FontAwesomeName } from '@/app/theme';
 import { PasswordField } from './PasswordField';
 
 const glyph = (name: FontAwesomeName) => String.fromCodePoint(Number(FontAwesome.glyphMap[name]));

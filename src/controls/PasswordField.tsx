@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type PasswordFieldProps = TextFieldProps & {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type SearchFieldProps = Omit<ViewProps, 'style' | 'children'> & {

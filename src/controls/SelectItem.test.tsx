@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 import { SelectItem } from './SelectItem';
 
 describe('SelectItem', () => {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts } from '@/app/theme';
 
 export type SelectItemProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 import { SelectListItem } from './SelectListItem';
 
 // The touch that Pressable reads when a finger goes down or up.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts } from '@/app/theme';
 
 export type SelectListItemProps = Omit<PressableProps, 'children'> & {
   label: string;

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/app/theme';
 import { TextField } from './TextField';
 
 describe('TextField', () => {

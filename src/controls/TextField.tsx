@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts } from '@/app/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;

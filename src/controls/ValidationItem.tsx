@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { AntDesignGlyph, Colors, Fonts } from '../app/theme';
+import { AntDesignGlyph, Colors, Fonts } from '@/app/theme';
 
 export type ValidationItemProps = ViewProps & {
   label: string;

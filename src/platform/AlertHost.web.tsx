@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../app/theme/colors';
-import { Fonts } from '../app/theme/fonts';
+import { Colors } from '@/app/theme/colors';
+import { Fonts } from '@/app/theme/fonts';
 import { dismissFirstAlert, subscribeAlerts } from './alertQueue.web';
 import type { AlertButton, AlertRequest } from './alerts.types';
 

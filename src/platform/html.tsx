@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 
-import { Colors, Fonts } from '../app/theme';
+import { Colors, Fonts } from '@/app/theme';
 import { openUrl } from './openUrl';
 
 export type HtmlViewProps = {

@@ -19,7 +19,7 @@ import {
 } from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { log, logError } from '../services/log';
+import { log, logError } from '@/services/log';
 import { localNotificationFor, needsRuntimePermission } from './push.shared';
 import type { NotificationPermission, PushMessage, RemoveMessagingHandlers } from './push.types';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
-import type { NewUser } from '../store/register';
+import { AppConfig } from '@/config/AppConfig';
+import type { NewUser } from '@/store/register';
 import { dataOf, http } from './http';
 import { PLAN_PROXY } from './planProxy';
 import type { UserRecord } from './records';

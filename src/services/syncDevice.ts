@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
-import { getDeviceInfo } from '../platform/deviceInfo';
+import { AppConfig } from '@/config/AppConfig';
+import { getDeviceInfo } from '@/platform/deviceInfo';
 import { CoreApi } from './CoreApi';
 import { log } from './log';
 import type { DeviceRegistration } from './records';

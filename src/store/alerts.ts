@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Alert } from '../services/records';
+import type { Alert } from '@/services/records';
 
 export type AlertsState = { alerts: Alert[] };
 

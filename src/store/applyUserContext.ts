@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { UserContext } from '../services/records';
+import type { UserContext } from '@/services/records';
 import { updateAlerts } from './alerts';
 import { updateAuth } from './auth';
 import { updateChats } from './chats';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Chat, Message } from '../services/records';
+import type { Chat, Message } from '@/services/records';
 
 export type ChatsState = { chats: Chat[] };
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Communicated } from '../services/records';
+import type { Communicated } from '@/services/records';
 
 export type CommunicatedsState = { communicateds: Communicated[] };
 

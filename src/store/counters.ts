@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Counters } from '../services/records';
+import type { Counters } from '@/services/records';
 
 export type CountersState = { counters: Counters | null };
 

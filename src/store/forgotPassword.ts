@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../services/records';
+import type { UserRecord } from '@/services/records';
 
 export type RecoveryValue = { matricula?: string; cpf?: string; nascimento?: string };
 

@@ -1,7 +1,7 @@
-import { encryptedStorage } from '../platform/encryptedStorage';
-import type { KeyValueStorage } from '../platform/keyValueStorage.types';
-import { log } from '../services/log';
-import { isObject } from '../services/planProxy';
+import { encryptedStorage } from '@/platform/encryptedStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage.types';
+import { log } from '@/services/log';
+import { isObject } from '@/services/planProxy';
 import { restoreStoredCopy, type RootState } from './rootReducer';
 
 /** Writes are gathered and made at most once per interval, off the dispatch path. */

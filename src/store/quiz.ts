@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { QuizRecord } from '../services/records';
+import type { QuizRecord } from '@/services/records';
 
 export type QuizState = { quiz: QuizRecord | null };
 

@@ -1,5 +1,5 @@
-import type { UserContext } from '../services/records';
-import { makeTestStore } from '../testing/renderWithStore';
+import type { UserContext } from '@/services/records';
+import { makeTestStore } from '@/testing/renderWithStore';
 import { applyUserContext } from './applyUserContext';
 import { addMessage, readAllMessages, updateChats } from './chats';
 import { addCommunicated, readCommunicated, updateCommunicateds } from './communicateds';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Answer, Task } from '../services/records';
+import type { Answer, Task } from '@/services/records';
 
 export type TasksState = { tasks: Task[] };
 

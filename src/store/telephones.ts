@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Telephone } from '../services/records';
+import type { Telephone } from '@/services/records';
 
 export type TelephonesState = { telephones: Telephone[] };
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Beneficiario } from '../services/records';
+import type { Beneficiario } from '@/services/records';
 
 export type Framingham = { [member: string]: unknown };
 export type UserState = { beneficiario?: Beneficiario; framingham?: Framingham };

@@ -6,8 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootScreenProps, RootStackParamList } from '../app/navigation/types';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /** A store like the app's, without persistence, starting from the given slices. */
 export function makeTestStore(preloaded: Partial<RootState> = {}) {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Links } from '../../config/links';
-import type * as FakeAlerts from '../../platform/testing/alerts';
-import type * as FakeOpenUrl from '../../platform/testing/openUrl';
+import { Links } from '@/config/links';
+import type * as FakeAlerts from '@/platform/testing/alerts';
+import type * as FakeOpenUrl from '@/platform/testing/openUrl';
 import { FloatingAvatarButton } from './FloatingAvatarButton';
 
-const opener = jest.requireMock<typeof FakeOpenUrl>('../../platform/openUrl');
-const alerts = jest.requireMock<typeof FakeAlerts>('../../platform/alerts');
+const opener = jest.requireMock<typeof FakeOpenUrl>('@/platform/openUrl');
+const alerts = jest.requireMock<typeof FakeAlerts>('@/platform/alerts');
 
 afterEach(() => {
   jest.restoreAllMocks();

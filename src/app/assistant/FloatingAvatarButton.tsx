@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Links } from '../../config/links';
-import { openUrl } from '../../platform/openUrl';
-import { logError } from '../../services/log';
-import { Colors } from '../theme';
-import { AssistantPicture } from '../theme/pictures';
+import { Links } from '@/config/links';
+import { openUrl } from '@/platform/openUrl';
+import { logError } from '@/services/log';
+import { Colors } from '@/app/theme';
+import { AssistantPicture } from '@/app/theme/pictures';
 
 function openAssistant(): void {
   // The user sees nothing when the system refuses the address.

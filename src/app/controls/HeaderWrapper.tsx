@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/app/theme';
 
 export type HeaderWrapperProps = Omit<ViewProps, 'style' | 'children'> & {
   title: string;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/app/theme';
 
 /**
  * Blocks the screen during a request. A screen renders it as the last child of its root

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, type ColorName, type FontAwesomeName } from '../theme';
+import { Colors, type ColorName, type FontAwesomeName } from '@/app/theme';
 import { pillStyles } from './SolidButton';
 
 export type OutlineButtonProps = Omit<PressableProps, 'style' | 'children'> & {

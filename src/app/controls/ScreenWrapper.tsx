@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/app/theme';
 
 export type ScreenWrapperProps = Omit<ViewProps, 'style'> & {
   styles?: StyleProp<ViewStyle>;

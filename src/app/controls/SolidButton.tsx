@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, type FontAwesomeName } from '../theme';
+import { Colors, Fonts, type FontAwesomeName } from '@/app/theme';
 
 export type SolidButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;

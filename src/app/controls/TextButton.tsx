@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/app/theme';
 
 export type TextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   label: string;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect } from 'react';
 
-import { StartScreen } from '../start/StartScreen';
+import { StartScreen } from '@/app/start/StartScreen';
 import { minimalBack, operatorHeader, plainHeader } from './headers';
 import { prefetchNextScreens, screens } from './lazyScreens';
 import type { RootStackParamList } from './types';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import { Colors } from '@/app/theme/colors';
+import { Fonts } from '@/app/theme/fonts';
 
 const titleFont = { fontFamily: Fonts.FRACD };
 

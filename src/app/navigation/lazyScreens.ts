@@ -1,7 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { log } from '../../services/log';
+import { log } from '@/services/log';
 import type { RootScreenProps, RootStackParamList } from './types';
 
 type Route = keyof RootStackParamList;
@@ -29,21 +29,19 @@ function lazyScreen<R extends Route>(fetchScreen: () => Promise<ComponentType<Ro
 
 /** Every root screen but the start screen, which is in the first bundle. */
 export const screens = {
-  Contact: lazyScreen(() => import('../../screens/care/contact/ContactScreen').then((m) => m.ContactScreen)),
-  Places: lazyScreen(() => import('../../screens/care/places/PlacesScreen').then((m) => m.PlacesScreen)),
-  Login: lazyScreen(() => import('../../screens/account/login/LoginScreen').then((m) => m.LoginScreen)),
+  Contact: lazyScreen(() => import('@/screens/care/contact/ContactScreen').then((m) => m.ContactScreen)),
+  Places: lazyScreen(() => import('@/screens/care/places/PlacesScreen').then((m) => m.PlacesScreen)),
+  Login: lazyScreen(() => import('@/screens/account/login/LoginScreen').then((m) => m.LoginScreen)),
   Register: lazyScreen(() =>
-    import('../../screens/account/register/RegisterScreen').then((m) => m.RegisterScreen),
+    import('@/screens/account/register/RegisterScreen').then((m) => m.RegisterScreen),
   ),
-  Tabs: lazyScreen(() => import('../../screens/home/tabs/TabsScreen').then((m) => m.TabsScreen)),
+  Tabs: lazyScreen(() => import('@/screens/home/tabs/TabsScreen').then((m) => m.TabsScreen)),
   ForgotPassword: lazyScreen(() =>
-    import('../../screens/account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    import('@/screens/account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   ),
-  Config: lazyScreen(() => import('../../screens/account/settings/ConfigScreen').then((m) => m.ConfigScreen)),
-  Support: lazyScreen(() =>
-    import('../../screens/account/settings/SupportScreen').then((m) => m.SupportScreen),
-  ),
-  About: lazyScreen(() => import('../../screens/account/settings/AboutScreen').then((m) => m.AboutScreen)),
+  Config: lazyScreen(() => import('@/screens/account/settings/ConfigScreen').then((m) => m.ConfigScreen)),
+  Support: lazyScreen(() => import('@/screens/account/settings/SupportScreen').then((m) => m.SupportScreen)),
+  About: lazyScreen(() => import('@/screens/account/settings/AboutScreen').then((m) => m.AboutScreen)),
 };
 
 // Where nearly everyone goes from the start screen: signing in, or resuming into the tabs.

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/app/theme/colors';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '@/services/log';
 
 /** Logs "Enter" and the screen's name each time the screen gains focus, the first time included. */
 export function useEnterLog(screenName: `${string}Screen`) {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GlobalContextApi } from '../../services/GlobalContextApi';
-import { http } from '../../services/http';
-import { CoreApi } from '../../services/CoreApi';
-import { updateAuth } from '../../store/auth';
-import { updateKeepConnected, updateEmail } from '../../store/login';
-import { makeTestStore, renderScreen } from '../../testing/renderWithStore';
+import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { http } from '@/services/http';
+import { CoreApi } from '@/services/CoreApi';
+import { updateAuth } from '@/store/auth';
+import { updateKeepConnected, updateEmail } from '@/store/login';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { StartScreen } from './StartScreen';
 
 const context = {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../../services/log';
-import { useAppDispatch } from '../../store/hooks';
-import { IconButton, ScreenWrapper, SolidButton } from '../controls';
-import type { RootScreenProps } from '../navigation/types';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Logo } from '../theme/Logo';
+import { log } from '@/services/log';
+import { useAppDispatch } from '@/store/hooks';
+import { IconButton, ScreenWrapper, SolidButton } from '@/app/controls';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { Colors } from '@/app/theme/colors';
+import { Fonts } from '@/app/theme/fonts';
+import { Logo } from '@/app/theme/Logo';
 import { checkStoredSession } from './checkStoredSession';
 
 export function StartScreen({ navigation }: RootScreenProps<'Start'>) {

@@ -1,12 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../../config/AppConfig';
-import { GlobalContextApi } from '../../services/GlobalContextApi';
-import { setBearerToken } from '../../services/http';
-import { log } from '../../services/log';
-import { syncDevice } from '../../services/syncDevice';
-import { applyUserContext } from '../../store/applyUserContext';
-import type { RootState } from '../../store/rootReducer';
+import { AppConfig } from '@/config/AppConfig';
+import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { setBearerToken } from '@/services/http';
+import { log } from '@/services/log';
+import { syncDevice } from '@/services/syncDevice';
+import { applyUserContext } from '@/store/applyUserContext';
+import type { RootState } from '@/store/rootReducer';
 import { resetSession } from './resetSession';
 
 /**

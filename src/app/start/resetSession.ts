@@ -1,15 +1,15 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { updateAlerts } from '../../store/alerts';
-import { updateAuth } from '../../store/auth';
-import { updateChats } from '../../store/chats';
-import { updateCommunicateds } from '../../store/communicateds';
-import { updateCounters } from '../../store/counters';
-import { updateQuiz } from '../../store/quiz';
-import { sessionDestroy, type RootState } from '../../store/rootReducer';
-import { updateTasks } from '../../store/tasks';
-import { updateTelephones } from '../../store/telephones';
-import { updateVtn } from '../../store/vtn';
+import { updateAlerts } from '@/store/alerts';
+import { updateAuth } from '@/store/auth';
+import { updateChats } from '@/store/chats';
+import { updateCommunicateds } from '@/store/communicateds';
+import { updateCounters } from '@/store/counters';
+import { updateQuiz } from '@/store/quiz';
+import { sessionDestroy, type RootState } from '@/store/rootReducer';
+import { updateTasks } from '@/store/tasks';
+import { updateTelephones } from '@/store/telephones';
+import { updateVtn } from '@/store/vtn';
 
 /** Discards a session that is not to be resumed; counters and quiz end up null, not initial. */
 export function resetSession(): ThunkAction<void, RootState, unknown, UnknownAction> {

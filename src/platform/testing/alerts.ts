@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest } from '../alerts.types';
+import type { AlertButton, AlertRequest } from '@/platform/alerts.types';
 
 /** Every alert shown since the last reset, oldest first. */
 export const shownAlerts: AlertRequest[] = [];

@@ -1,4 +1,4 @@
-import type { BiometricSensor } from '../biometrics.types';
+import type { BiometricSensor } from '@/platform/biometrics.types';
 
 const sensor: BiometricSensor = { available: false, kind: '' };
 const answers: boolean[] = [];

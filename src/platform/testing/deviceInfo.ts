@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../deviceInfo.types';
+import type { DeviceInfo } from '@/platform/deviceInfo.types';
 
 export const fakeDevice: DeviceInfo = {
   uniqueId: 'test-device-0001',

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../keyValueStorage.types';
+import type { KeyValueStorage } from '@/platform/keyValueStorage.types';
 
 /** An in-memory store whose entries a test can read back to see what would be on disk. */
 export function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {

@@ -1,10 +1,10 @@
-import { localNotificationFor, needsRuntimePermission } from '../push.shared';
+import { localNotificationFor, needsRuntimePermission } from '@/platform/push.shared';
 import type {
   LocalNotification,
   NotificationPermission,
   PushMessage,
   RemoveMessagingHandlers,
-} from '../push.types';
+} from '@/platform/push.types';
 
 type Fake = {
   status: NotificationPermission;

@@ -1,4 +1,4 @@
-import type { RealtimeChannel, RealtimeClient, RealtimeOptions } from '../realtime.types';
+import type { RealtimeChannel, RealtimeClient, RealtimeOptions } from '@/platform/realtime.types';
 
 type Handler = (data: unknown) => void;
 

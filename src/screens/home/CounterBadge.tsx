@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../app/theme';
+import { Colors } from '@/app/theme';
 
 const BADGE_RED = '#E53935';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Fonts } from '../../app/theme';
-import { MenuScreen } from './menu/MenuScreen';
+import { Fonts } from '@/app/theme';
+import { MenuScreen } from '@/screens/home/menu/MenuScreen';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

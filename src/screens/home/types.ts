@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootScreenProps } from '../../app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 
 /** Every route of the home stack; each feature adds its screen to HomeScreen when it lands. */
 export type HomeStackParamList = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../app/theme';
-import { Links } from '../../../config/links';
-import { openUrl } from '../../../platform/openUrl';
+import { Colors, Fonts } from '@/app/theme';
+import { Links } from '@/config/links';
+import { openUrl } from '@/platform/openUrl';
 
 /** The operator's telephone, underlined, dialling it when pressed; set inside a text. */
 export function PhoneLink() {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '../../../app/controls';
-import { DATE_MASK, MaskField, TextField } from '../../../controls';
-import { showAlert } from '../../../platform/alerts';
-import { log } from '../../../services/log';
-import type { UserRecord } from '../../../services/records';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isoDateOf } from '../isoDate';
+import { disabledSolidButton, SolidButton } from '@/app/controls';
+import { DATE_MASK, MaskField, TextField } from '@/controls';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/services/log';
+import type { UserRecord } from '@/services/records';
+import * as forgotPassword from '@/store/forgotPassword';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isoDateOf } from '@/screens/account/isoDate';
 import { recoveryTextStyle } from './ContactLinks';
 import { canIdentify, changeValue, identificationOf, withoutSeparators } from './identification';
 import { PasswordApi } from './PasswordApi';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, OutlineButton, SolidButton, TextButton } from '../../../app/controls';
-import { TextField } from '../../../controls';
-import { showAlert } from '../../../platform/alerts';
-import { log } from '../../../services/log';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { NewPasswordFields } from '../password/NewPasswordFields';
-import { meetsAllRules } from '../password/passwordRules';
+import { disabledSolidButton, OutlineButton, SolidButton, TextButton } from '@/app/controls';
+import { TextField } from '@/controls';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/services/log';
+import * as forgotPassword from '@/store/forgotPassword';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { NewPasswordFields } from '@/screens/account/password/NewPasswordFields';
+import { meetsAllRules } from '@/screens/account/password/passwordRules';
 import { recoveryTextStyle } from './ContactLinks';
 import { PasswordApi } from './PasswordApi';
 import { emailChannel, smsChannel } from './recoveryChannels';

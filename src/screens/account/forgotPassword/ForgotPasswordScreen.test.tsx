@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Links } from '../../../config/links';
-import { shownAlerts } from '../../../platform/testing/alerts';
-import { openedUrls } from '../../../platform/testing/openUrl';
-import { ApiError } from '../../../services/http';
-import type { UserRecord } from '../../../services/records';
-import type { ForgotPasswordState } from '../../../store/forgotPassword';
-import { rootReducer } from '../../../store/rootReducer';
-import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import { Links } from '@/config/links';
+import { shownAlerts } from '@/platform/testing/alerts';
+import { openedUrls } from '@/platform/testing/openUrl';
+import { ApiError } from '@/services/http';
+import type { UserRecord } from '@/services/records';
+import type { ForgotPasswordState } from '@/store/forgotPassword';
+import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { USER_NOT_FOUND } from './ForgotPasswordFirstStep';
 import { CODE_SENT_AGAIN, PASSWORD_CHANGED } from './ForgotPasswordFourthStep';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

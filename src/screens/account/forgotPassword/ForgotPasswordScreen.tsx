@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingModal, ScreenWrapper } from '../../../app/controls';
-import type { RootScreenProps } from '../../../app/navigation/types';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { useAppSelector } from '../../../store/hooks';
+import { LoadingModal, ScreenWrapper } from '@/app/controls';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import * as forgotPassword from '@/store/forgotPassword';
+import { useAppSelector } from '@/store/hooks';
 import { ForgotPasswordFirstStep } from './ForgotPasswordFirstStep';
 import { ForgotPasswordFourthStep } from './ForgotPasswordFourthStep';
 import { ForgotPasswordSecondStep } from './ForgotPasswordSecondStep';

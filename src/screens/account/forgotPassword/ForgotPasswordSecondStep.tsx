@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OutlineButton, SolidButton } from '../../../app/controls';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { useAppDispatch } from '../../../store/hooks';
+import { OutlineButton, SolidButton } from '@/app/controls';
+import * as forgotPassword from '@/store/forgotPassword';
+import { useAppDispatch } from '@/store/hooks';
 import { recoveryTextStyle } from './ContactLinks';
 
 export function ForgotPasswordSecondStep() {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OutlineButton, SolidButton } from '../../../app/controls';
-import { showAlert } from '../../../platform/alerts';
-import { log } from '../../../services/log';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { OutlineButton, SolidButton } from '@/app/controls';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/services/log';
+import * as forgotPassword from '@/store/forgotPassword';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ContactText, PhoneLink, recoveryTextStyle } from './ContactLinks';
 import type { RecoveryChannel } from './recoveryChannels';
 

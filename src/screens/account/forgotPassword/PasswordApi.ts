@@ -1,5 +1,5 @@
-import { dataOf, http } from '../../../services/http';
-import type { UserRecord } from '../../../services/records';
+import { dataOf, http } from '@/services/http';
+import type { UserRecord } from '@/services/records';
 
 export type CodeRequest = { partner_user_login: string; birthday: string };
 

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import * as forgotPassword from '../../../store/forgotPassword';
-import type { RootState } from '../../../store/rootReducer';
+import * as forgotPassword from '@/store/forgotPassword';
+import type { RootState } from '@/store/rootReducer';
 
 const CPF_DIGITS = 11;
 const ENROLMENT_DIGITS = 18;

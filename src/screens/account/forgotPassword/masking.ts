@@ -1,5 +1,5 @@
-import { isObject, readText } from '../../../services/planProxy';
-import type { UserRecord } from '../../../services/records';
+import { isObject, readText } from '@/services/planProxy';
+import type { UserRecord } from '@/services/records';
 
 /** The e-mail shown before a code is sent: first and last letter of the local part, "***", the domain. */
 export function maskedEmail(email: string | undefined): string | undefined {

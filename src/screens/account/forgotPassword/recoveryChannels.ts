@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../services/records';
+import type { UserRecord } from '@/services/records';
 import { firstTelephoneOf, maskedEmail, maskedTelephone } from './masking';
 import { PasswordApi } from './PasswordApi';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts';
-import type * as FakeBiometrics from '../../../platform/testing/biometrics';
-import type { memoryStorage } from '../../../platform/testing/keyValueStorage';
-import { secureStorage } from '../../../platform/secureStorage';
-import { CoreApi } from '../../../services/CoreApi';
-import { GlobalContextApi } from '../../../services/GlobalContextApi';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { pressAlertButton, shownAlerts } from '@/platform/testing/alerts';
+import type * as FakeBiometrics from '@/platform/testing/biometrics';
+import type { memoryStorage } from '@/platform/testing/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { CoreApi } from '@/services/CoreApi';
+import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { renderScreen } from '@/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
 
-const biometrics = jest.requireMock<typeof FakeBiometrics>('../../../platform/biometrics');
+const biometrics = jest.requireMock<typeof FakeBiometrics>('@/platform/biometrics');
 const keychain = secureStorage as ReturnType<typeof memoryStorage>;
 
 const TYPED = { identifier: 'maria.oliveira@demo.vertana.com.br', password: 'Vertana@2026' };

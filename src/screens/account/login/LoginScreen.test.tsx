@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { shownAlerts } from '../../../platform/testing/alerts';
-import { CoreApi } from '../../../services/CoreApi';
-import { GlobalContextApi } from '../../../services/GlobalContextApi';
-import { ApiError, http } from '../../../services/http';
-import type { SignInResponse } from '../../../services/records';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { makeTestStore, renderScreen, type TestStore } from '../../../testing/renderWithStore';
+import { shownAlerts } from '@/platform/testing/alerts';
+import { CoreApi } from '@/services/CoreApi';
+import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { ApiError, http } from '@/services/http';
+import type { SignInResponse } from '@/services/records';
+import * as forgotPassword from '@/store/forgotPassword';
+import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
 import { INVALID_CREDENTIALS, SERVICE_UNSTABLE } from './signIn';
 

@@ -8,16 +8,16 @@ import {
   ScreenWrapper,
   SolidButton,
   TextButton,
-} from '../../../app/controls';
-import type { RootScreenProps } from '../../../app/navigation/types';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { Colors, Fonts } from '../../../app/theme';
-import { Logo } from '../../../app/theme/Logo';
-import { CheckBoxItem, MaskField, PasswordField } from '../../../controls';
-import { promptBiometric } from '../../../platform/biometrics';
-import * as forgotPassword from '../../../store/forgotPassword';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateEmail, updateKeepConnected, updatePassword } from '../../../store/login';
+} from '@/app/controls';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, Fonts } from '@/app/theme';
+import { Logo } from '@/app/theme/Logo';
+import { CheckBoxItem, MaskField, PasswordField } from '@/controls';
+import { promptBiometric } from '@/platform/biometrics';
+import * as forgotPassword from '@/store/forgotPassword';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateEmail, updateKeepConnected, updatePassword } from '@/store/login';
 import { offerBiometricLogin } from './biometricOffer';
 import { canSignIn } from './canSignIn';
 import { identifierChange, identifierFieldMask, type IdentifierMask } from './identifierRules';

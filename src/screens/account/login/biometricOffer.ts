@@ -1,6 +1,6 @@
-import { showAlert } from '../../../platform/alerts';
-import { getBiometricSensor } from '../../../platform/biometrics';
-import { log } from '../../../services/log';
+import { showAlert } from '@/platform/alerts';
+import { getBiometricSensor } from '@/platform/biometrics';
+import { log } from '@/services/log';
 import { saveCredentials, type SavedCredentials } from './savedCredentials';
 
 /**

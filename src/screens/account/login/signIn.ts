@@ -1,14 +1,14 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../../../config/AppConfig';
-import { showAlert } from '../../../platform/alerts';
-import { GlobalContextApi } from '../../../services/GlobalContextApi';
-import { ApiError, setBearerToken } from '../../../services/http';
-import { log } from '../../../services/log';
-import type { SignInResponse, UserContext } from '../../../services/records';
-import { syncDevice } from '../../../services/syncDevice';
-import { applyUserContext } from '../../../store/applyUserContext';
-import type { RootState } from '../../../store/rootReducer';
+import { AppConfig } from '@/config/AppConfig';
+import { showAlert } from '@/platform/alerts';
+import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { ApiError, setBearerToken } from '@/services/http';
+import { log } from '@/services/log';
+import type { SignInResponse, UserContext } from '@/services/records';
+import { syncDevice } from '@/services/syncDevice';
+import { applyUserContext } from '@/store/applyUserContext';
+import type { RootState } from '@/store/rootReducer';
 
 export const INVALID_CREDENTIALS = 'Usuário ou senha inválidos. Por favor, tente novamente.';
 export const SERVICE_UNSTABLE =

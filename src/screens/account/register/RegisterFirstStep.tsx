@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { disabledSolidButton, HeaderWrapper, SolidButton, TextButton } from '../../../app/controls';
-import { Colors, Fonts } from '../../../app/theme';
-import { AppConfig } from '../../../config/AppConfig';
-import { CheckBox, CPF_MASK, DATE_MASK, DefaultModal, MaskField } from '../../../controls';
-import { showAlert } from '../../../platform/alerts';
-import { HtmlView } from '../../../platform/html';
-import { CoreApi, readBeneficiario } from '../../../services/CoreApi';
-import { log } from '../../../services/log';
-import { hasErro } from '../../../services/planProxy';
-import { UsersApi } from '../../../services/UsersApi';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import * as register from '../../../store/register';
+import { disabledSolidButton, HeaderWrapper, SolidButton, TextButton } from '@/app/controls';
+import { Colors, Fonts } from '@/app/theme';
+import { AppConfig } from '@/config/AppConfig';
+import { CheckBox, CPF_MASK, DATE_MASK, DefaultModal, MaskField } from '@/controls';
+import { showAlert } from '@/platform/alerts';
+import { HtmlView } from '@/platform/html';
+import { CoreApi, readBeneficiario } from '@/services/CoreApi';
+import { log } from '@/services/log';
+import { hasErro } from '@/services/planProxy';
+import { UsersApi } from '@/services/UsersApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as register from '@/store/register';
 import { beneficiaryMembers, canLookUp, changeUser } from './registerRules';
 import { TermsApi } from './TermsApi';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts';
-import { CoreApi } from '../../../services/CoreApi';
-import { ApiError } from '../../../services/http';
-import { UsersApi } from '../../../services/UsersApi';
-import { rootReducer } from '../../../store/rootReducer';
-import { makeTestStore, renderScreen, type TestStore } from '../../../testing/renderWithStore';
+import { pressAlertButton, shownAlerts } from '@/platform/testing/alerts';
+import { CoreApi } from '@/services/CoreApi';
+import { ApiError } from '@/services/http';
+import { UsersApi } from '@/services/UsersApi';
+import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { ALREADY_REGISTERED, BENEFICIARY_NOT_FOUND } from './RegisterFirstStep';
 import { RegisterScreen } from './RegisterScreen';
 import { ACCOUNT_TAKEN } from './RegisterSecondStep';

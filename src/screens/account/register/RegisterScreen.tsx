@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingModal, ScreenWrapper } from '../../../app/controls';
-import type { RootScreenProps } from '../../../app/navigation/types';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { useAppSelector } from '../../../store/hooks';
-import * as register from '../../../store/register';
+import { LoadingModal, ScreenWrapper } from '@/app/controls';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useAppSelector } from '@/store/hooks';
+import * as register from '@/store/register';
 import { RegisterFirstStep } from './RegisterFirstStep';
 import { RegisterSecondStep } from './RegisterSecondStep';
 import { RegisterThirdStep } from './RegisterThirdStep';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { disabledSolidButton, HeaderWrapper, OutlineButton, SolidButton } from '../../../app/controls';
-import { MaskField, TELEPHONE_MASK, TextField } from '../../../controls';
-import { showAlert } from '../../../platform/alerts';
-import { log } from '../../../services/log';
-import { UsersApi } from '../../../services/UsersApi';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import * as register from '../../../store/register';
-import { NewPasswordFields } from '../password/NewPasswordFields';
+import { disabledSolidButton, HeaderWrapper, OutlineButton, SolidButton } from '@/app/controls';
+import { MaskField, TELEPHONE_MASK, TextField } from '@/controls';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/services/log';
+import { UsersApi } from '@/services/UsersApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import * as register from '@/store/register';
+import { NewPasswordFields } from '@/screens/account/password/NewPasswordFields';
 import { accountOf, canCreate, changeUser } from './registerRules';
 
 export const ACCOUNT_TAKEN =

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderWrapper, SolidButton } from '../../../app/controls';
-import { useAppDispatch } from '../../../store/hooks';
-import * as register from '../../../store/register';
+import { HeaderWrapper, SolidButton } from '@/app/controls';
+import { useAppDispatch } from '@/store/hooks';
+import * as register from '@/store/register';
 
 type Props = { openLogin: () => void };
 

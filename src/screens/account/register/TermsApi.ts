@@ -1,4 +1,4 @@
-import { dataOf, http } from '../../../services/http';
+import { dataOf, http } from '@/services/http';
 
 export const TermsApi = {
   /** The terms of use of a tenant, as one HTML text. */

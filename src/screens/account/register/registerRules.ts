@@ -1,11 +1,11 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Beneficiario } from '../../../services/records';
-import type { NewAccount } from '../../../services/UsersApi';
-import * as register from '../../../store/register';
-import type { RootState } from '../../../store/rootReducer';
-import { isoDateOf } from '../isoDate';
-import { meetsAllRules } from '../password/passwordRules';
+import type { Beneficiario } from '@/services/records';
+import type { NewAccount } from '@/services/UsersApi';
+import * as register from '@/store/register';
+import type { RootState } from '@/store/rootReducer';
+import { isoDateOf } from '@/screens/account/isoDate';
+import { meetsAllRules } from '@/screens/account/password/passwordRules';
 
 const CPF_DIGITS = 11;
 const DATE_LENGTH = 10;

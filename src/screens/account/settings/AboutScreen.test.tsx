@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setFakeReleaseChannel } from '../../../platform/testing/releaseChannel';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { setFakeReleaseChannel } from '@/platform/testing/releaseChannel';
+import { renderScreen } from '@/testing/renderWithStore';
 import { AboutScreen } from './AboutScreen';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper } from '../../../app/controls';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { Colors, Fonts } from '../../../app/theme';
-import { Logo } from '../../../app/theme/Logo';
-import { MakerCreditPicture } from '../../../app/theme/pictures';
-import { AppConfig } from '../../../config/AppConfig';
-import { getReleaseChannel } from '../../../platform/releaseChannel';
+import { ScreenWrapper } from '@/app/controls';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, Fonts } from '@/app/theme';
+import { Logo } from '@/app/theme/Logo';
+import { MakerCreditPicture } from '@/app/theme/pictures';
+import { AppConfig } from '@/config/AppConfig';
+import { getReleaseChannel } from '@/platform/releaseChannel';
 
 // The lockup's drawing is 282 by 100; its width sets its height.
 const LOGO_HEIGHT = 100;

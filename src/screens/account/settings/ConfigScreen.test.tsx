@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '../../../app/navigation/types';
-import { Colors } from '../../../app/theme';
-import { updateAuth } from '../../../store/auth';
-import { PersistorContext } from '../../../store/PersistorContext';
-import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { Colors } from '@/app/theme';
+import { updateAuth } from '@/store/auth';
+import { PersistorContext } from '@/store/PersistorContext';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { ConfigScreen } from './ConfigScreen';
 
 const purge = jest.fn(async () => undefined);

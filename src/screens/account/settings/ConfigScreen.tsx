@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper } from '../../../app/controls';
-import type { RootScreenProps } from '../../../app/navigation/types';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { Colors, defaultShadow, Fonts, type MaterialIconsName } from '../../../app/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import { usePersistor } from '../../../store/PersistorContext';
+import { ScreenWrapper } from '@/app/controls';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, defaultShadow, Fonts, type MaterialIconsName } from '@/app/theme';
+import { useAppDispatch } from '@/store/hooks';
+import { usePersistor } from '@/store/PersistorContext';
 import { logout } from './logout';
 
 type EntryProps = { label: string; icon: MaterialIconsName; onPress: () => void };

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { Links } from '../../../config/links';
-import { openedUrls } from '../../../platform/testing/openUrl';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { Links } from '@/config/links';
+import { openedUrls } from '@/platform/testing/openUrl';
+import { renderScreen } from '@/testing/renderWithStore';
 import { SupportScreen } from './SupportScreen';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper, SolidButton, TextButton } from '../../../app/controls';
-import type { RootScreenProps } from '../../../app/navigation/types';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { Colors, Fonts } from '../../../app/theme';
-import { Links } from '../../../config/links';
-import { openUrl } from '../../../platform/openUrl';
+import { ScreenWrapper, SolidButton, TextButton } from '@/app/controls';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, Fonts } from '@/app/theme';
+import { Links } from '@/config/links';
+import { openUrl } from '@/platform/openUrl';
 
 export function SupportScreen({ navigation }: RootScreenProps<'Support'>) {
   useEnterLog('SupportScreen');

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateAuth } from '../../../store/auth';
-import { updateEmail, updateKeepConnected } from '../../../store/login';
-import { SESSION_DESTROY } from '../../../store/rootReducer';
-import { makeTestStore } from '../../../testing/renderWithStore';
+import { updateAuth } from '@/store/auth';
+import { updateEmail, updateKeepConnected } from '@/store/login';
+import { SESSION_DESTROY } from '@/store/rootReducer';
+import { makeTestStore } from '@/testing/renderWithStore';
 import { logout } from './logout';
 
 function signedInStore() {

@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { log } from '../../../services/log';
-import { updateAuth } from '../../../store/auth';
-import type { StoredCopy } from '../../../store/PersistorContext';
-import { sessionDestroy } from '../../../store/rootReducer';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { log } from '@/services/log';
+import { updateAuth } from '@/store/auth';
+import type { StoredCopy } from '@/store/PersistorContext';
+import { sessionDestroy } from '@/store/rootReducer';
 
 export type LogoutParts = {
   persistor: StoredCopy;

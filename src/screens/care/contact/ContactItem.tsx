@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../../app/controls';
-import { Colors, defaultShadow, Fonts } from '../../../app/theme';
-import { openUrl } from '../../../platform/openUrl';
+import { TextButton } from '@/app/controls';
+import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { openUrl } from '@/platform/openUrl';
 
 export type ContactPhone = { number: string; description?: string };
 export type ContactLink = { label: string; src: string };

@@ -1,8 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { Links } from '../../../config/links';
-import { openedUrls } from '../../../platform/testing/openUrl';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { Links } from '@/config/links';
+import { openedUrls } from '@/platform/testing/openUrl';
+import { renderScreen } from '@/testing/renderWithStore';
 import { ContactScreen } from './ContactScreen';
 
 beforeEach(() => {

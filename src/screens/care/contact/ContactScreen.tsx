@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenWrapper } from '../../../app/controls';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { Colors, defaultShadow, Fonts } from '../../../app/theme';
-import { Logo } from '../../../app/theme/Logo';
+import { ScreenWrapper } from '@/app/controls';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { Logo } from '@/app/theme/Logo';
 import { ContactItem } from './ContactItem';
 import { contactBlocks } from './contactBlocks';
 

@@ -1,4 +1,4 @@
-import { Links } from '../../../config/links';
+import { Links } from '@/config/links';
 import type { ContactItemProps } from './ContactItem';
 
 const EVERY_DAY = 'Todos os dias, 24 horas.';

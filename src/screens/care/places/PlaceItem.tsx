@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../../app/controls';
-import { Colors, defaultShadow, Fonts } from '../../../app/theme';
-import { openUrl } from '../../../platform/openUrl';
-import { log } from '../../../services/log';
+import { TextButton } from '@/app/controls';
+import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { openUrl } from '@/platform/openUrl';
+import { log } from '@/services/log';
 import type { PlaceSection } from './PlacesApi';
 
 export type PlaceItemProps = {

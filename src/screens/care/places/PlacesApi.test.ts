@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { http, setBearerToken } from '../../../services/http';
+import { http, setBearerToken } from '@/services/http';
 import { PlacesApi, readPlaces } from './PlacesApi';
 
 describe('PlacesApi.index', () => {

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../config/AppConfig';
-import { dataOf, http } from '../../../services/http';
-import { isObject, readText } from '../../../services/planProxy';
+import { AppConfig } from '@/config/AppConfig';
+import { dataOf, http } from '@/services/http';
+import { isObject, readText } from '@/services/planProxy';
 
 export type PlaceSection = {
   description?: string;

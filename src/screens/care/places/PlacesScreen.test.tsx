@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { openedUrls } from '../../../platform/testing/openUrl';
-import { ApiError } from '../../../services/http';
-import { renderScreen } from '../../../testing/renderWithStore';
+import { openedUrls } from '@/platform/testing/openUrl';
+import { ApiError } from '@/services/http';
+import { renderScreen } from '@/testing/renderWithStore';
 import { PlaceItem } from './PlaceItem';
 import { PlacesApi } from './PlacesApi';
 import { PlacesScreen } from './PlacesScreen';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { HeaderWrapper, ScreenWrapper } from '../../../app/controls';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
-import { log } from '../../../services/log';
+import { HeaderWrapper, ScreenWrapper } from '@/app/controls';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { log } from '@/services/log';
 import { PlaceItem } from './PlaceItem';
 import { PlacesApi, readPlaces, type Place } from './PlacesApi';
 

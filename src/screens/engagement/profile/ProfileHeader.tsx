@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../app/theme';
-import { selectAuth } from '../../../store/auth';
-import { useAppSelector } from '../../../store/hooks';
+import { Colors, Fonts } from '@/app/theme';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
 
 const AVATAR = 64;
 

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { updateAuth } from '../../../store/auth';
-import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import { updateAuth } from '@/store/auth';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { initialsOf } from './ProfileHeader';
 import { ProfileScreen } from './ProfileScreen';
 

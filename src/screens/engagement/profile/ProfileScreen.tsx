@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenWrapper } from '../../../app/controls';
-import { useEnterLog } from '../../../app/navigation/useEnterLog';
+import { ScreenWrapper } from '@/app/controls';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { ProfileHeader } from './ProfileHeader';
 
 export function ProfileScreen() {

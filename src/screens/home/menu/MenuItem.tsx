@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../app/theme';
-import { ShortcutPictures, type ShortcutName } from '../../../app/theme/pictures';
+import { Colors, Fonts } from '@/app/theme';
+import { ShortcutPictures, type ShortcutName } from '@/app/theme/pictures';
 import type { ShortcutColor } from './shortcuts';
 
 const gradients = {

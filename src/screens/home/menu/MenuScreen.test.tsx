@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emitRealtimeEvent } from '../../../platform/testing/realtime';
-import { CoreApi } from '../../../services/CoreApi';
-import { portalHttp } from '../../../services/http';
-import type { Counters, UserRecord } from '../../../services/records';
-import { updateAuth } from '../../../store/auth';
-import { updateChats } from '../../../store/chats';
-import { updateCommunicateds } from '../../../store/communicateds';
-import { updateCounters } from '../../../store/counters';
-import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
-import { TabsScreen } from '../tabs/TabsScreen';
+import { emitRealtimeEvent } from '@/platform/testing/realtime';
+import { CoreApi } from '@/services/CoreApi';
+import { portalHttp } from '@/services/http';
+import type { Counters, UserRecord } from '@/services/records';
+import { updateAuth } from '@/store/auth';
+import { updateChats } from '@/store/chats';
+import { updateCommunicateds } from '@/store/communicateds';
+import { updateCounters } from '@/store/counters';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
+import { TabsScreen } from '@/screens/home/tabs/TabsScreen';
 
 const maria: UserRecord = { id: 101, alternative_login: '008689000001234501' };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../app/theme';
-import { CounterBadge } from '../CounterBadge';
+import { Colors, Fonts } from '@/app/theme';
+import { CounterBadge } from '@/screens/home/CounterBadge';
 import type { CategoryId } from './categories';
 
 export type TabButtonProps = {

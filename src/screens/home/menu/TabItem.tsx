@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../app/theme';
-import { ItemPictures, type ItemSlug } from '../../../app/theme/pictures';
-import { CounterBadge } from '../CounterBadge';
+import { Colors, Fonts } from '@/app/theme';
+import { ItemPictures, type ItemSlug } from '@/app/theme/pictures';
+import { CounterBadge } from '@/screens/home/CounterBadge';
 
 // Transparent BLUE rather than 'transparent' (transparent black), so the fade stays blue on the web.
 const shade = ['rgba(0, 66, 124, 0)', Colors.BLUE] as const;

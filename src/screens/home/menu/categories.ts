@@ -1,6 +1,6 @@
-import type { ItemSlug } from '../../../app/theme/pictures';
-import type { Beneficiario } from '../../../services/records';
-import type { MenuRoute } from '../types';
+import type { ItemSlug } from '@/app/theme/pictures';
+import type { Beneficiario } from '@/services/records';
+import type { MenuRoute } from '@/screens/home/types';
 
 export type CategoryId = 'DOCUMENTS' | 'COMMUNICATION' | 'FINANCIAL' | 'INFORMATION' | 'SOLICITATION';
 

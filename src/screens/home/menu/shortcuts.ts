@@ -1,5 +1,5 @@
-import type { ShortcutName } from '../../../app/theme/pictures';
-import type { MenuRoute } from '../types';
+import type { ShortcutName } from '@/app/theme/pictures';
+import type { MenuRoute } from '@/screens/home/types';
 
 export type ShortcutColor = 'green' | 'purple';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { CoreApi, readBeneficiario } from '../../../services/CoreApi';
-import { log } from '../../../services/log';
-import { selectAuth } from '../../../store/auth';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { updateBeneficiario } from '../../../store/user';
+import { CoreApi, readBeneficiario } from '@/services/CoreApi';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { updateBeneficiario } from '@/store/user';
 
 /** Loads the beneficiary record into the store once, when the menu is created. */
 export function useBeneficiarioRecord(): void {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { syncVtn } from '../../../services/syncVtn';
-import { selectAuth } from '../../../store/auth';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateVtn } from '../../../store/vtn';
+import { syncVtn } from '@/services/syncVtn';
+import { selectAuth } from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateVtn } from '@/store/vtn';
 
 /** Signs the beneficiary in to the plan portal when the menu is created and whenever the enrolment number changes. */
 export function usePortalSignIn(): void {

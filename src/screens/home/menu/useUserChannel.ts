@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { log } from '../../../services/log';
-import { isObject } from '../../../services/planProxy';
-import type { Communicated, Counters, Message } from '../../../services/records';
-import { selectAuth } from '../../../store/auth';
-import { addMessage } from '../../../store/chats';
-import { addCommunicated } from '../../../store/communicateds';
-import { updateCounters } from '../../../store/counters';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/store';
-import { useRealtime } from '../tabs/RealtimeContext';
+import { log } from '@/services/log';
+import { isObject } from '@/services/planProxy';
+import type { Communicated, Counters, Message } from '@/services/records';
+import { selectAuth } from '@/store/auth';
+import { addMessage } from '@/store/chats';
+import { addCommunicated } from '@/store/communicateds';
+import { updateCounters } from '@/store/counters';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppDispatch } from '@/store/store';
+import { useRealtime } from '@/screens/home/tabs/RealtimeContext';
 
 type UserEvent = { event: string; logLine: string; apply: (dispatch: AppDispatch, data: object) => void };
 

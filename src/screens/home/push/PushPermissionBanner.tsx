@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SolidButton } from '../../../app/controls';
-import { Colors, Fonts } from '../../../app/theme';
+import { SolidButton } from '@/app/controls';
+import { Colors, Fonts } from '@/app/theme';
 
 export type PushPermissionBannerProps = { onActivate: () => void };
 

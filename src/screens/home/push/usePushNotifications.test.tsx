@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type * as FakePush from '../../../platform/testing/push';
-import { CoreApi } from '../../../services/CoreApi';
-import { updateAuth } from '../../../store/auth';
-import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import type * as FakePush from '@/platform/testing/push';
+import { CoreApi } from '@/services/CoreApi';
+import { updateAuth } from '@/store/auth';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { PushPermissionBanner } from './PushPermissionBanner';
 import { usePushNotifications } from './usePushNotifications';
 
-const push = jest.requireMock<typeof FakePush>('../../../platform/push');
+const push = jest.requireMock<typeof FakePush>('@/platform/push');
 
 function PushHarness() {
   const { status, requestFcmPermission } = usePushNotifications();

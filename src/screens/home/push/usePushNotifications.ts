@@ -8,10 +8,10 @@ import {
   requestNotificationPermission,
   type NotificationPermission,
   type PushMessage,
-} from '../../../platform/push';
-import { log, logError } from '../../../services/log';
-import { selectAuth } from '../../../store/auth';
-import { useAppSelector } from '../../../store/hooks';
+} from '@/platform/push';
+import { log, logError } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
 import { handleDeepLink } from './deepLinks';
 import { sendFcmToken } from './sendFcmToken';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../app/theme';
-import { TabPictures, type TabSlug } from '../../../app/theme/pictures';
-import { CounterBadge } from '../CounterBadge';
+import { Colors, Fonts } from '@/app/theme';
+import { TabPictures, type TabSlug } from '@/app/theme/pictures';
+import { CounterBadge } from '@/screens/home/CounterBadge';
 
 export type BottomButtonProps = {
   focused: boolean;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '../../../platform/testing/realtime';
-import { CoreApi } from '../../../services/CoreApi';
-import { PusherApi } from '../../../services/PusherApi';
-import { updateAuth } from '../../../store/auth';
-import { updateCounters } from '../../../store/counters';
-import type { Counters } from '../../../services/records';
-import { makeTestStore, renderScreen } from '../../../testing/renderWithStore';
+import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '@/platform/testing/realtime';
+import { CoreApi } from '@/services/CoreApi';
+import { PusherApi } from '@/services/PusherApi';
+import { updateAuth } from '@/store/auth';
+import { updateCounters } from '@/store/counters';
+import type { Counters } from '@/services/records';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { TabsScreen } from './TabsScreen';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { AppConfig } from '../../../config/AppConfig';
-import { createRealtimeClient } from '../../../platform/realtime';
-import { channelAuthorizer } from '../../../services/PusherApi';
+import { AppConfig } from '@/config/AppConfig';
+import { createRealtimeClient } from '@/platform/realtime';
+import { channelAuthorizer } from '@/services/PusherApi';
 import type { RealtimeHolder } from './RealtimeContext';
 
 /**
