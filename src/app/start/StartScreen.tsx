@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/services/log';
 import { useAppDispatch } from '@/store/hooks';
-import { IconButton, ScreenWrapper, SolidButton } from '@/app/controls';
+import { IconButton } from '@/components/IconButton';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SolidButton } from '@/components/SolidButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/app/theme/colors';
 import { Fonts } from '@/app/theme/fonts';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '@/app/controls';
-import { DATE_MASK, MaskField, TextField } from '@/controls';
+import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { DATE_MASK } from '@/components/masks';
+import { MaskField } from '@/components/MaskField';
+import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
 import type { UserRecord } from '@/services/records';

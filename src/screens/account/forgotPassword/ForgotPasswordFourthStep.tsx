@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, OutlineButton, SolidButton, TextButton } from '@/app/controls';
-import { TextField } from '@/controls';
+import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { OutlineButton } from '@/components/OutlineButton';
+import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
 import * as forgotPassword from '@/store/forgotPassword';

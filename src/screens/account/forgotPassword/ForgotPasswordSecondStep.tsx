@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OutlineButton, SolidButton } from '@/app/controls';
+import { OutlineButton } from '@/components/OutlineButton';
+import { SolidButton } from '@/components/SolidButton';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch } from '@/store/hooks';
 import { recoveryTextStyle } from './ContactLinks';

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  disabledSolidButton,
-  LoadingModal,
-  OutlineButton,
-  ScreenWrapper,
-  SolidButton,
-  TextButton,
-} from '@/app/controls';
+import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { LoadingModal } from '@/components/LoadingModal';
+import { OutlineButton } from '@/components/OutlineButton';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, Fonts } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
-import { CheckBoxItem, MaskField, PasswordField } from '@/controls';
+import { CheckBoxItem } from '@/components/CheckBoxItem';
+import { MaskField } from '@/components/MaskField';
+import { PasswordField } from '@/components/PasswordField';
 import { promptBiometric } from '@/platform/biometrics';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

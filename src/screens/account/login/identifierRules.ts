@@ -1,6 +1,6 @@
 import type { Mask } from 'react-native-mask-input';
 
-import { CPF_MASK } from '@/controls';
+import { CPF_MASK } from '@/components/masks';
 
 export type IdentifierMask = 'none' | 'cpf';
 

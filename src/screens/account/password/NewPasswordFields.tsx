@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PasswordField } from '@/controls';
+import { PasswordField } from '@/components/PasswordField';
 import { PasswordChecklist } from './PasswordChecklist';
 
 export type NewPasswordFieldsProps = {

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ValidationItem } from '@/controls';
+import { ValidationItem } from '@/components/ValidationItem';
 import { checkPassword } from './passwordRules';
 
 export type PasswordChecklistProps = {

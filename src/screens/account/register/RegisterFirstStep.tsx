@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { disabledSolidButton, HeaderWrapper, SolidButton, TextButton } from '@/app/controls';
+import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { HeaderWrapper } from '@/components/HeaderWrapper';
+import { TextButton } from '@/components/TextButton';
 import { Colors, Fonts } from '@/app/theme';
 import { AppConfig } from '@/config/AppConfig';
-import { CheckBox, CPF_MASK, DATE_MASK, DefaultModal, MaskField } from '@/controls';
+import { CheckBox } from '@/components/CheckBox';
+import { CPF_MASK, DATE_MASK } from '@/components/masks';
+import { DefaultModal } from '@/components/DefaultModal';
+import { MaskField } from '@/components/MaskField';
 import { showAlert } from '@/platform/alerts';
 import { HtmlView } from '@/platform/html';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';

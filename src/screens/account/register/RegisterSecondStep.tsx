@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { disabledSolidButton, HeaderWrapper, OutlineButton, SolidButton } from '@/app/controls';
-import { MaskField, TELEPHONE_MASK, TextField } from '@/controls';
+import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { HeaderWrapper } from '@/components/HeaderWrapper';
+import { OutlineButton } from '@/components/OutlineButton';
+import { MaskField } from '@/components/MaskField';
+import { TELEPHONE_MASK } from '@/components/masks';
+import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
 import { UsersApi } from '@/services/UsersApi';

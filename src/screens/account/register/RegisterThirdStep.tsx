@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderWrapper, SolidButton } from '@/app/controls';
+import { HeaderWrapper } from '@/components/HeaderWrapper';
+import { SolidButton } from '@/components/SolidButton';
 import { useAppDispatch } from '@/store/hooks';
 import * as register from '@/store/register';
 

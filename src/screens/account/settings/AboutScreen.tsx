@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper } from '@/app/controls';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, Fonts } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper, SolidButton, TextButton } from '@/app/controls';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SolidButton } from '@/components/SolidButton';
+import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, Fonts } from '@/app/theme';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '@/app/controls';
+import { TextButton } from '@/components/TextButton';
 import { Colors, defaultShadow, Fonts } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenWrapper } from '@/app/controls';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, defaultShadow, Fonts } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';

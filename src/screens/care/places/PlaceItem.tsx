@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '@/app/controls';
+import { TextButton } from '@/components/TextButton';
 import { Colors, defaultShadow, Fonts } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 import { log } from '@/services/log';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { HeaderWrapper, ScreenWrapper } from '@/app/controls';
+import { HeaderWrapper } from '@/components/HeaderWrapper';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { log } from '@/services/log';
 import { PlaceItem } from './PlaceItem';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SolidButton } from '@/app/controls';
+import { SolidButton } from '@/components/SolidButton';
 import { Colors, Fonts } from '@/app/theme';
 
 export type PushPermissionBannerProps = { onActivate: () => void };

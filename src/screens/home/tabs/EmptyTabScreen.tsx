@@ -1,4 +1,4 @@
-import { ScreenWrapper } from '@/app/controls';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 
 /** What a tab shows until its own screen lands: the bare screen background. */
 export function EmptyTabScreen() {
