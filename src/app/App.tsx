@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '@/platform/AlertHost';
+import { AlertHost } from '@/platform/alerts/AlertHost';
 import { useBrowserBack } from '@/platform/browserBack';
 import { PersistorContext } from '@/store/PersistorContext';
 import { RestoreGate } from '@/store/RestoreGate';

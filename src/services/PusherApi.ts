@@ -1,4 +1,4 @@
-import type { ChannelAuthorizer } from '@/platform/realtime.types';
+import type { ChannelAuthorizer } from '@/platform/realtime/types';
 import { dataOf, http } from './http';
 
 export type ChannelAuthorization = { auth: string; channel_data?: string };

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { encryptedStorage } from '@/platform/encryptedStorage';
-import type { memoryStorage } from '@/platform/testing/keyValueStorage';
+import type { memoryStorage } from '@/platform/keyValueStorage/fake';
 import { updateAuth } from './auth';
 import { addMessage, updateChats } from './chats';
 import { updateCounters } from './counters';

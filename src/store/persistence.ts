@@ -1,5 +1,5 @@
 import { encryptedStorage } from '@/platform/encryptedStorage';
-import type { KeyValueStorage } from '@/platform/keyValueStorage.types';
+import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
 import { log } from '@/services/log';
 import { isObject } from '@/services/planProxy';
 import { restoreStoredCopy, type RootState } from './rootReducer';

@@ -1,21 +1,21 @@
-// Component tests run against the fakes of src/platform/testing instead of device facilities.
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/testing/alerts'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/testing/deviceInfo'));
-jest.mock('@/platform/encryptedStorage', () => jest.requireActual('@/platform/testing/encryptedStorage'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/testing/secureStorage'));
-jest.mock('@/platform/releaseChannel', () => jest.requireActual('@/platform/testing/releaseChannel'));
-jest.mock('@/platform/openUrl', () => jest.requireActual('@/platform/testing/openUrl'));
-jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/testing/biometrics'));
-jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/testing/realtime'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/testing/push'));
+// Component tests run against each adapter's fake (src/platform/<name>/fake.ts) instead of device facilities.
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/encryptedStorage', () => jest.requireActual('@/platform/encryptedStorage/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/releaseChannel', () => jest.requireActual('@/platform/releaseChannel/fake'));
+jest.mock('@/platform/openUrl', () => jest.requireActual('@/platform/openUrl/fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
+jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 
 beforeEach(() => {
-  jest.requireMock<typeof import('@/platform/testing/alerts')>('@/platform/alerts').resetFakeAlerts();
+  jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').resetFakeAlerts();
   jest
-    .requireMock<typeof import('@/platform/testing/biometrics')>('@/platform/biometrics')
+    .requireMock<typeof import('@/platform/biometrics/fake')>('@/platform/biometrics')
     .resetFakeBiometrics();
-  jest.requireMock<typeof import('@/platform/testing/realtime')>('@/platform/realtime').resetFakeRealtime();
-  jest.requireMock<typeof import('@/platform/testing/push')>('@/platform/push').resetFakePush();
+  jest.requireMock<typeof import('@/platform/realtime/fake')>('@/platform/realtime').resetFakeRealtime();
+  jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').resetFakePush();
 });
 
 // Glyph fonts count as loaded, so icons draw at once instead of after an async font load.

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Links } from '@/config/links';
-import type * as FakeAlerts from '@/platform/testing/alerts';
-import type * as FakeOpenUrl from '@/platform/testing/openUrl';
+import type * as FakeAlerts from '@/platform/alerts/fake';
+import type * as FakeOpenUrl from '@/platform/openUrl/fake';
 import { FloatingAvatarButton } from './FloatingAvatarButton';
 
 const opener = jest.requireMock<typeof FakeOpenUrl>('@/platform/openUrl');

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Links } from '@/config/links';
-import { shownAlerts } from '@/platform/testing/alerts';
-import { openedUrls } from '@/platform/testing/openUrl';
+import { shownAlerts } from '@/platform/alerts/fake';
+import { openedUrls } from '@/platform/openUrl/fake';
 import { ApiError } from '@/services/http';
 import type { UserRecord } from '@/services/records';
 import type { ForgotPasswordState } from '@/store/forgotPassword';

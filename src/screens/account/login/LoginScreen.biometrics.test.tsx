@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAlertButton, shownAlerts } from '@/platform/testing/alerts';
-import type * as FakeBiometrics from '@/platform/testing/biometrics';
-import type { memoryStorage } from '@/platform/testing/keyValueStorage';
+import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
+import type * as FakeBiometrics from '@/platform/biometrics/fake';
+import type { memoryStorage } from '@/platform/keyValueStorage/fake';
 import { secureStorage } from '@/platform/secureStorage';
 import { CoreApi } from '@/services/CoreApi';
 import { GlobalContextApi } from '@/services/GlobalContextApi';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { shownAlerts } from '@/platform/testing/alerts';
+import { shownAlerts } from '@/platform/alerts/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { GlobalContextApi } from '@/services/GlobalContextApi';
 import { ApiError, http } from '@/services/http';

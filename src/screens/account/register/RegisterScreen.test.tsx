@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAlertButton, shownAlerts } from '@/platform/testing/alerts';
+import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { ApiError } from '@/services/http';
 import { UsersApi } from '@/services/UsersApi';

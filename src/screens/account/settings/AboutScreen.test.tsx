@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setFakeReleaseChannel } from '@/platform/testing/releaseChannel';
+import { setFakeReleaseChannel } from '@/platform/releaseChannel/fake';
 import { renderScreen } from '@/testing/renderWithStore';
 import { AboutScreen } from './AboutScreen';
 

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { Links } from '@/config/links';
-import { openedUrls } from '@/platform/testing/openUrl';
+import { openedUrls } from '@/platform/openUrl/fake';
 import { renderScreen } from '@/testing/renderWithStore';
 import { SupportScreen } from './SupportScreen';
 

@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { Links } from '@/config/links';
-import { openedUrls } from '@/platform/testing/openUrl';
+import { openedUrls } from '@/platform/openUrl/fake';
 import { renderScreen } from '@/testing/renderWithStore';
 import { ContactScreen } from './ContactScreen';
 

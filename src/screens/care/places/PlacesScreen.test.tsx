@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { openedUrls } from '@/platform/testing/openUrl';
+import { openedUrls } from '@/platform/openUrl/fake';
 import { ApiError } from '@/services/http';
 import { renderScreen } from '@/testing/renderWithStore';
 import { PlaceItem } from './PlaceItem';

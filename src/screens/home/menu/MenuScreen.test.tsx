@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emitRealtimeEvent } from '@/platform/testing/realtime';
+import { emitRealtimeEvent } from '@/platform/realtime/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { portalHttp } from '@/services/http';
 import type { Counters, UserRecord } from '@/services/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type * as FakePush from '@/platform/testing/push';
+import type * as FakePush from '@/platform/push/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { updateAuth } from '@/store/auth';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '@/platform/testing/realtime';
+import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '@/platform/realtime/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { PusherApi } from '@/services/PusherApi';
 import { updateAuth } from '@/store/auth';

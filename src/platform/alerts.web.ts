@@ -1,9 +1,0 @@
-import { enqueueAlert } from './alertQueue.web';
-import type { AlertButton } from './alerts.types';
-
-export type { AlertButton } from './alerts.types';
-
-// React Native's Alert does nothing in a browser: the alert is drawn by AlertHost instead.
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
-}

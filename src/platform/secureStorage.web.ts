@@ -1,4 +1,0 @@
-import { sealedStorage } from './encryptedStorage.web';
-
-// Browsers have no keychain: secrets are sealed like the stored copy, under their own prefix.
-export const secureStorage = sealedStorage('secure:');

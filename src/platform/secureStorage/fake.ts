@@ -1,0 +1,3 @@
+import { memoryStorage } from '@/platform/keyValueStorage/fake';
+
+export const secureStorage = memoryStorage();

@@ -1,3 +1,0 @@
-import { memoryStorage } from './keyValueStorage';
-
-export const secureStorage = memoryStorage();
