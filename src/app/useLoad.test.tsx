@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderScreen } from '@/testing/renderWithStore';
+import { useLoad } from './useLoad';
+
+type Deferred = { resolve: (value: string[]) => void; reject: (error: unknown) => void };
+
+let calls: { query: string; answer: Deferred }[] = [];
+const fetchNames = (query: string) =>
+  new Promise<string[]>((resolve, reject) => calls.push({ query, answer: { resolve, reject } }));
+
+function NamesScreen() {
+  const [query, setQuery] = useState('a');
+  const { data, loading, failed } = useLoad(() => fetchNames(query), {
+    empty: [] as string[],
+    logLine: 'Names index',
+    deps: [query],
+  });
+  return (
+    <>
+      <Text>{loading ? 'loading' : failed ? 'failed' : `names:${data.join(',')}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setQuery('b')}>
+        <Text>change</Text>
+      </Pressable>
+    </>
+  );
+}
+
+beforeEach(() => {
+  calls = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('useLoad', () => {
+  it('shows the answer, and logs it under the call name', async () => {
+    renderScreen('Places', NamesScreen);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => calls[0].answer.resolve(['Ana', 'Bia']));
+    expect(screen.getByText('names:Ana,Bia')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('Names index success', ['Ana', 'Bia']);
+  });
+
+  it('leaves the empty state on a failure, without trying again', async () => {
+    renderScreen('Places', NamesScreen);
+    await act(async () => calls[0].answer.reject(new Error('offline')));
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith(
+      'Names index error',
+      expect.objectContaining({ message: 'offline' }),
+    );
+  });
+
+  it('drops an answer for values the screen no longer shows', async () => {
+    renderScreen('Places', NamesScreen);
+    fireEvent.press(screen.getByText('change'));
+    expect(calls.map(({ query }) => query)).toEqual(['a', 'b']);
+    await act(async () => calls[1].answer.resolve(['Bruna']));
+    await act(async () => calls[0].answer.resolve(['stale']));
+    expect(screen.getByText('names:Bruna')).toBeTruthy();
+  });
+
+});
