@@ -1,24 +1,83 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every route of the root stack; each feature adds its screen to RootNavigator. */
+// Route lists hold only routes that have a screen: a feature adds its route with its screen.
+
+/** Every route of the root stack (rootRoutes.ts). */
 export type RootStackParamList = {
   Start: undefined;
   Contact: undefined;
   Places: undefined;
   Login: undefined;
   Register: undefined;
-  Quiz: undefined;
-  Tabs: undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
   ForgotPassword: undefined;
   Config: undefined;
   Support: undefined;
   About: undefined;
 };
 
+/** The tabs of the tab shell, in bar order. */
+export type TabParamList = {
+  Tasks: undefined;
+  Articles: undefined;
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Chats: undefined;
+  Profile: undefined;
+};
+
+/** Every route of the home stack that has a screen (homeRoutes.ts). */
+export type HomeStackRoutes = {
+  Menu: undefined;
+};
+
+// TEMPORARY, empty by the end of this round: routes whose screens are being built now. A feature
+// moves its lines into HomeStackRoutes with its screen.
+type PendingHomeRoutes = {
+  Communicateds: undefined;
+  Network: undefined;
+  LGPD: undefined;
+  PaymentMethods: undefined;
+  Shortcomings: undefined;
+  IRPF: undefined;
+  IRPFPDF: { url: string };
+  FinancialHistory: undefined;
+  Bills: undefined;
+  Checkin: undefined;
+  Tickets: undefined;
+  MySchedules: undefined;
+  Schedules: undefined;
+  Card: undefined;
+  Exams: undefined;
+  Telemedicine: undefined;
+  Authorizations: undefined;
+  Subscription: undefined;
+  Documents: undefined;
+  Statements: undefined;
+  Receipts: undefined;
+};
+
+export type HomeStackParamList = HomeStackRoutes & PendingHomeRoutes;
+
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Route
 >;
+
+export type TabScreenProps<Tab extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Tab>,
+  RootScreenProps<'Tabs'>
+>;
+
+/** Props of a home-stack screen: it opens home routes on its stack and root routes above the shell. */
+export type HomeScreenProps<Route extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, Route>,
+  TabScreenProps<'Home'>
+>;
+
+/** Routes the menu opens: home routes on the home stack, `Contact` and `Places` on the root stack. */
+export type MenuRoute = Exclude<keyof HomeStackParamList, 'Menu' | 'IRPFPDF'> | 'Contact' | 'Places';
 
 declare global {
   // Lets useNavigation() know the root routes, which are global.

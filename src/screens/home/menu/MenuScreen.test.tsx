@@ -9,7 +9,7 @@ import { updateChats } from '@/store/chats';
 import { updateCommunicateds } from '@/store/communicateds';
 import { updateCounters } from '@/store/counters';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
-import { TabsScreen } from '@/screens/home/tabs/TabsScreen';
+import { TabsScreen } from '@/app/navigation/TabsScreen';
 
 const maria: UserRecord = { id: 101, alternative_login: '008689000001234501' };
 

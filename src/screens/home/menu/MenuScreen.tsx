@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectBeneficiario } from '@/store/user';
 import { PushPermissionBanner } from '@/screens/home/push/PushPermissionBanner';
 import { usePushNotifications } from '@/screens/home/push/usePushNotifications';
-import type { HomeScreenProps, MenuRoute } from '@/screens/home/types';
+import type { HomeScreenProps, MenuRoute } from '@/app/navigation/types';
 import { categories, categoryItems, type CategoryId } from './categories';
 import { MenuItem } from './MenuItem';
 import { shortcuts } from './shortcuts';

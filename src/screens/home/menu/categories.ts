@@ -1,6 +1,6 @@
 import type { ItemSlug } from '@/app/theme/pictures';
 import type { Beneficiario } from '@/services/records';
-import type { MenuRoute } from '@/screens/home/types';
+import type { MenuRoute } from '@/app/navigation/types';
 
 export type CategoryId = 'DOCUMENTS' | 'COMMUNICATION' | 'FINANCIAL' | 'INFORMATION' | 'SOLICITATION';
 

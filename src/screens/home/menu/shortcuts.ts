@@ -1,5 +1,5 @@
 import type { ShortcutName } from '@/app/theme/pictures';
-import type { MenuRoute } from '@/screens/home/types';
+import type { MenuRoute } from '@/app/navigation/types';
 
 export type ShortcutColor = 'green' | 'purple';
 

@@ -8,12 +8,12 @@ import { selectAuth } from '@/store/auth';
 import { selectCounters } from '@/store/counters';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileScreen } from '@/screens/engagement/profile/ProfileScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import type { TabParamList } from '@/screens/home/types';
-import { BottomButton } from './BottomButton';
-import { EmptyTabScreen } from './EmptyTabScreen';
-import { RealtimeContext } from './RealtimeContext';
-import { useShellRealtimeClient } from './useShellRealtimeClient';
+import { HomeScreen } from './HomeScreen';
+import type { TabParamList } from './types';
+import { BottomButton } from '@/screens/home/tabs/BottomButton';
+import { EmptyTabScreen } from '@/screens/home/tabs/EmptyTabScreen';
+import { RealtimeContext } from '@/screens/home/tabs/RealtimeContext';
+import { useShellRealtimeClient } from '@/screens/home/tabs/useShellRealtimeClient';
 
 type TabEntry = { name: keyof TabParamList; label: string; slug: TabSlug; screen: ComponentType };
 

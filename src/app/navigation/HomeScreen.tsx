@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+
+import { Fonts } from '@/app/theme';
+import { homeRoutes } from './homeRoutes';
+import { routeEntries } from './routeTable';
+import type { HomeStackRoutes } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackRoutes>();
+
+/** The home tab: the menu first, then the service screens it opens. */
+export function HomeScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Menu"
+      screenOptions={{ headerTitleStyle: { fontFamily: Fonts.FRACD } }}
+      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+    >
+      {routeEntries<HomeStackRoutes>(homeRoutes).map(([name, { screen, options }]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
