@@ -22,3 +22,17 @@ export function requireUser(state: SimState, request: FastifyRequest): UserRecor
   if (!account) throw new HttpError(401, { message: 'Unauthenticated.' });
   return account.user;
 }
+
+/**
+ * The signed-in user, who must be the beneficiary the plan-proxy request names: the operator's
+ * records answer only to their owner (403 otherwise, like the platform for a foreign record).
+ */
+export function requireOwnBeneficiary(
+  state: SimState,
+  request: FastifyRequest,
+  matricula: string | undefined,
+): UserRecord {
+  const user = requireUser(state, request);
+  if (matricula !== user.alternative_login) throw new HttpError(403, { message: 'Forbidden.' });
+  return user;
+}
