@@ -8,6 +8,7 @@ jest.mock('@/platform/openUrl', () => jest.requireActual('@/platform/openUrl/fak
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').resetFakeAlerts();
@@ -16,6 +17,7 @@ beforeEach(() => {
     .resetFakeBiometrics();
   jest.requireMock<typeof import('@/platform/realtime/fake')>('@/platform/realtime').resetFakeRealtime();
   jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').resetFakePush();
+  jest.requireMock<typeof import('@/platform/clipboard/fake')>('@/platform/clipboard').resetFakeClipboard();
 });
 
 // Glyph fonts count as loaded, so icons draw at once instead of after an async font load.

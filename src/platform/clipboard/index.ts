@@ -1,0 +1,7 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export const clipboard = {
+  setText: async (text) => void (await ExpoClipboard.setStringAsync(text)),
+} satisfies Clipboard;
