@@ -11,6 +11,7 @@ export function buildWebApp(port: number, outDir: string): void {
     env: {
       ...process.env,
       CI: '1',
+      EXPO_PUBLIC_LOCAL_HOST: host,
       EXPO_PUBLIC_API_HOST: host,
       EXPO_PUBLIC_VTN_API_HOST: host,
       EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',

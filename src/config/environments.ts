@@ -22,7 +22,8 @@ export type AppConfigShape = {
 
 export type EnvironmentName = 'production' | 'staging' | 'default';
 
-const LOCAL_HOST = 'http://localhost:8080';
+/** Where the local back end serves (set by the build scripts to its port); development fallbacks only. */
+export const LOCAL_HOST = process.env.EXPO_PUBLIC_LOCAL_HOST || 'http://localhost:8080';
 
 // Expo inlines EXPO_PUBLIC_* only when written out literally, so each setting is named in full.
 const production: AppConfigShape = {

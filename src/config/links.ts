@@ -1,10 +1,12 @@
 // Addresses of outside pages and contact numbers: build-time settings like the rest of the
-// configuration, with development values.
+// configuration, with development values: stand-in pages of the local back end.
+import { LOCAL_HOST } from './environments';
+
 export const Links = {
   /** The virtual assistant's entry page. */
-  assistant: process.env.EXPO_PUBLIC_ASSISTANT_URL || 'http://localhost:8080/assistente/',
+  assistant: process.env.EXPO_PUBLIC_ASSISTANT_URL || `${LOCAL_HOST}/assistente/`,
   /** The operator's contact page (path /fale-conosco/). */
-  contactPage: process.env.EXPO_PUBLIC_CONTACT_PAGE_URL || 'http://localhost:8080/fale-conosco/',
+  contactPage: process.env.EXPO_PUBLIC_CONTACT_PAGE_URL || `${LOCAL_HOST}/fale-conosco/`,
   /** The operator's telephone offered by password recovery, shown and dialled as written. */
   contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE || '(11) 3541-8700',
   // Telephones of the contact screen, shown and dialled as written. The development numbers
