@@ -25,6 +25,7 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+run('Type check as the browser build sees it', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 

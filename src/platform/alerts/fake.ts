@@ -1,11 +1,12 @@
-import type { AlertButton, AlertRequest } from './types';
+import type { AlertRequest, Alerts } from './types';
 
 /** Every alert shown since the last reset, oldest first. */
 export const shownAlerts: AlertRequest[] = [];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  shownAlerts.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
-}
+export const { showAlert }: Alerts = {
+  showAlert: (title, message, buttons) =>
+    void shownAlerts.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }),
+};
 
 /** Presses a button of the latest alert, as a person would. */
 export function pressAlertButton(text: string): void {

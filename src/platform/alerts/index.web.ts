@@ -1,9 +1,10 @@
 import { enqueueAlert } from './alertQueue.web';
-import type { AlertButton } from './types';
+import type { Alerts } from './types';
 
 export type { AlertButton } from './types';
 
 // React Native's Alert does nothing in a browser: the alert is drawn by AlertHost instead.
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
-}
+export const { showAlert }: Alerts = {
+  showAlert: (title, message, buttons) =>
+    enqueueAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }),
+};

@@ -5,3 +5,9 @@ export type AlertButton = {
 };
 
 export type AlertRequest = { title: string; message?: string; buttons: AlertButton[] };
+
+/** What every alerts implementation offers: phone, browser and fake. */
+export interface Alerts {
+  /** A platform alert with a title, a text and its buttons ("OK" when none are given). */
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

@@ -1,4 +1,4 @@
-import type { BiometricSensor } from './types';
+import type { BiometricSensor, Biometrics } from './types';
 
 const sensor: BiometricSensor = { available: false, kind: '' };
 const answers: boolean[] = [];
@@ -22,11 +22,10 @@ export function resetFakeBiometrics(): void {
   promptMessages.length = 0;
 }
 
-export async function getBiometricSensor(): Promise<BiometricSensor> {
-  return { ...sensor };
-}
-
-export async function promptBiometric(message: string): Promise<boolean> {
-  promptMessages.push(message);
-  return answers.shift() ?? false;
-}
+export const { getBiometricSensor, promptBiometric }: Biometrics = {
+  getBiometricSensor: async () => ({ ...sensor }),
+  async promptBiometric(message) {
+    promptMessages.push(message);
+    return answers.shift() ?? false;
+  },
+};

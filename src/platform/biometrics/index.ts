@@ -7,7 +7,7 @@ import {
 } from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import type { BiometricSensor } from './types';
+import type { Biometrics } from './types';
 
 export type { BiometricSensor } from './types';
 
@@ -21,13 +21,13 @@ function kindName(types: AuthenticationType[]): string {
   return 'biometria';
 }
 
-/** A sensor counts only when it exists and the user has enrolled a face or finger in it. */
-export async function getBiometricSensor(): Promise<BiometricSensor> {
-  const available = (await hasHardwareAsync()) && (await isEnrolledAsync());
-  return { available, kind: kindName(await supportedAuthenticationTypesAsync()) };
-}
-
-export async function promptBiometric(message: string): Promise<boolean> {
-  const result = await authenticateAsync({ promptMessage: message, cancelLabel: 'Cancelar' });
-  return result.success;
-}
+export const { getBiometricSensor, promptBiometric }: Biometrics = {
+  async getBiometricSensor() {
+    const available = (await hasHardwareAsync()) && (await isEnrolledAsync());
+    return { available, kind: kindName(await supportedAuthenticationTypesAsync()) };
+  },
+  async promptBiometric(message) {
+    const result = await authenticateAsync({ promptMessage: message, cancelLabel: 'Cancelar' });
+    return result.success;
+  },
+};

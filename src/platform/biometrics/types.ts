@@ -3,3 +3,11 @@ export type BiometricSensor = {
   /** The sensor kind as named to the user, e.g. "Face ID" or "impressão digital". */
   kind: string;
 };
+
+/** What every biometrics implementation offers: phone, browser and fake. */
+export interface Biometrics {
+  /** A sensor counts only when it exists and the user has enrolled a face or finger in it. */
+  getBiometricSensor(): Promise<BiometricSensor>;
+  /** True only for a passed check; a cancel, a failure or no sensor is false. */
+  promptBiometric(message: string): Promise<boolean>;
+}

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { BrowserBack } from './types';
 
 // On a phone the navigator answers the system back itself.
-export function useBrowserBack(_navigation: NavigationContainerRef<ParamListBase>): void {}
+export const { useBrowserBack }: BrowserBack = { useBrowserBack: () => undefined };

@@ -1,20 +1,23 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
+
+import type { BrowserBack } from './types';
 
 /**
  * Makes the browser's back act like a phone's: one step back in the app, and nothing at its
  * first screen (after a logout that is the login, so back can never return into a session).
  * One guard entry sits on the tab's history; each back consumes it and puts it back.
  */
-export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>): void {
-  useEffect(() => {
-    const guard = () => window.history.pushState({ appGuard: true }, '');
-    const onBack = () => {
-      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+export const { useBrowserBack }: BrowserBack = {
+  useBrowserBack(navigation) {
+    useEffect(() => {
+      const guard = () => window.history.pushState({ appGuard: true }, '');
+      const onBack = () => {
+        if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+        guard();
+      };
       guard();
-    };
-    guard();
-    window.addEventListener('popstate', onBack);
-    return () => window.removeEventListener('popstate', onBack);
-  }, [navigation]);
-}
+      window.addEventListener('popstate', onBack);
+      return () => window.removeEventListener('popstate', onBack);
+    }, [navigation]);
+  },
+};

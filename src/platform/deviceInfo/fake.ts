@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, DeviceInfoSource } from './types';
 
 export const fakeDevice: DeviceInfo = {
   uniqueId: 'test-device-0001',
@@ -7,6 +7,4 @@ export const fakeDevice: DeviceInfo = {
   model: 'Pixel 9',
 };
 
-export async function getDeviceInfo(): Promise<DeviceInfo> {
-  return fakeDevice;
-}
+export const { getDeviceInfo }: DeviceInfoSource = { getDeviceInfo: async () => fakeDevice };

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfoSource } from './types';
 
 export type { DeviceInfo } from './types';
 
@@ -11,11 +11,11 @@ async function uniqueId(): Promise<string> {
   return (await Application.getIosIdForVendorAsync()) ?? '';
 }
 
-export async function getDeviceInfo(): Promise<DeviceInfo> {
-  return {
+export const { getDeviceInfo }: DeviceInfoSource = {
+  getDeviceInfo: async () => ({
     uniqueId: await uniqueId(),
     osName: Device.osName ?? Platform.OS,
     osVersion: Device.osVersion ?? String(Platform.Version),
     model: Device.modelName ?? 'unknown',
-  };
-}
+  }),
+};

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfoSource } from './types';
 
 export type { DeviceInfo } from './types';
 
@@ -13,14 +13,16 @@ function uniqueId(): string {
   return made;
 }
 
-export async function getDeviceInfo(): Promise<DeviceInfo> {
-  // Fetched on first use (a device is registered only after signing in): expo-device brings a
-  // user-agent parser the start screen has no use for.
-  const Device = await import('expo-device');
-  return {
-    uniqueId: uniqueId(),
-    osName: Device.osName ?? 'Web',
-    osVersion: Device.osVersion ?? '',
-    model: Device.modelName ?? 'Browser',
-  };
-}
+export const { getDeviceInfo }: DeviceInfoSource = {
+  async getDeviceInfo() {
+    // Fetched on first use (a device is registered only after signing in): expo-device brings a
+    // user-agent parser the start screen has no use for.
+    const Device = await import('expo-device');
+    return {
+      uniqueId: uniqueId(),
+      osName: Device.osName ?? 'Web',
+      osVersion: Device.osVersion ?? '',
+      model: Device.modelName ?? 'Browser',
+    };
+  },
+};

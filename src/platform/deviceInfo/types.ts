@@ -4,3 +4,8 @@ export type DeviceInfo = {
   osVersion: string;
   model: string;
 };
+
+/** What every device-information implementation offers: phone, browser and fake. */
+export interface DeviceInfoSource {
+  getDeviceInfo(): Promise<DeviceInfo>;
+}

@@ -1,4 +1,4 @@
-import type { RealtimeChannel, RealtimeClient, RealtimeOptions } from './types';
+import type { Realtime, RealtimeChannel, RealtimeClient, RealtimeOptions } from './types';
 
 type Handler = (data: unknown) => void;
 
@@ -53,11 +53,13 @@ const clients: FakeClient[] = [];
 /** Every client created since the last reset, oldest first. */
 export const realtimeClients: readonly FakeRealtimeClient[] = clients;
 
-export function createRealtimeClient(options: RealtimeOptions): RealtimeClient {
-  const client = new FakeClient(options);
-  clients.push(client);
-  return client;
-}
+export const { createRealtimeClient }: Realtime = {
+  createRealtimeClient(options) {
+    const client = new FakeClient(options);
+    clients.push(client);
+    return client;
+  },
+};
 
 /** Delivers an event as the service would, to every connected client subscribed to the channel; gives how many handlers ran. */
 export function emitRealtimeEvent(channelName: string, event: string, data: unknown): number {

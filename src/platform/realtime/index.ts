@@ -3,7 +3,7 @@
 // and browser share it.
 import Pusher, { type ChannelAuthorizationHandler, type Options } from 'pusher-js/worker';
 
-import type { ChannelAuthorizer, RealtimeChannel, RealtimeClient, RealtimeOptions } from './types';
+import type { ChannelAuthorizer, Realtime, RealtimeChannel, RealtimeOptions } from './types';
 
 export type { ChannelAuthorizer, RealtimeChannel, RealtimeClient, RealtimeOptions } from './types';
 
@@ -69,25 +69,27 @@ function forget(pusher: Pusher, ownNetworkHandlers: readonly NetworkHandler[]): 
   }
 }
 
-export function createRealtimeClient(options: RealtimeOptions): RealtimeClient {
-  const before = new Set(networkHandlers());
-  const pusher = new Pusher(options.key, connectionOptions(options));
-  const ownNetworkHandlers = networkHandlers().filter((handler) => !before.has(handler));
-  return {
-    subscribe(channelName): RealtimeChannel {
-      const channel = pusher.subscribe(channelName);
-      return {
-        bind: (event, handler) => void channel.bind(event, (data: unknown) => handler(data)),
-        // Without an event name pusher-js drops every handler of the channel.
-        unbind: (event) => void channel.unbind(event),
-      };
-    },
-    unsubscribe: (channelName) => pusher.unsubscribe(channelName),
-    disconnect: () => {
-      // Closes the socket and clears the connection's retry, unavailable and activity timers.
-      pusher.disconnect();
-      pusher.allChannels().forEach((channel) => channel.unbind());
-      forget(pusher, ownNetworkHandlers);
-    },
-  };
-}
+export const { createRealtimeClient }: Realtime = {
+  createRealtimeClient(options) {
+    const before = new Set(networkHandlers());
+    const pusher = new Pusher(options.key, connectionOptions(options));
+    const ownNetworkHandlers = networkHandlers().filter((handler) => !before.has(handler));
+    return {
+      subscribe(channelName): RealtimeChannel {
+        const channel = pusher.subscribe(channelName);
+        return {
+          bind: (event, handler) => void channel.bind(event, (data: unknown) => handler(data)),
+          // Without an event name pusher-js drops every handler of the channel.
+          unbind: (event) => void channel.unbind(event),
+        };
+      },
+      unsubscribe: (channelName) => pusher.unsubscribe(channelName),
+      disconnect: () => {
+        // Closes the socket and clears the connection's retry, unavailable and activity timers.
+        pusher.disconnect();
+        pusher.allChannels().forEach((channel) => channel.unbind());
+        forget(pusher, ownNetworkHandlers);
+      },
+    };
+  },
+};

@@ -17,6 +17,11 @@ export type ChannelAuthorizer = (
   channelName: string,
 ) => Promise<{ auth: string; channel_data?: string }>;
 
+/** What every realtime implementation offers: the pusher-js client (phone and browser) and the fake. */
+export interface Realtime {
+  createRealtimeClient(options: RealtimeOptions): RealtimeClient;
+}
+
 export type RealtimeOptions = {
   key: string;
   cluster: string;

@@ -1,8 +1,8 @@
+import type { ReleaseChannelSource } from './types';
+
 let channel: string | null = null;
 
-export function getReleaseChannel(): string | null {
-  return channel;
-}
+export const { getReleaseChannel }: ReleaseChannelSource = { getReleaseChannel: () => channel };
 
 export function setFakeReleaseChannel(value: string | null): void {
   channel = value;
