@@ -6,7 +6,7 @@ import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch } from '@/store/hooks';
 import { recoveryTextStyle } from './ContactLinks';
 
-export function ForgotPasswordSecondStep() {
+export function ForgotPasswordChannelStep() {
   const dispatch = useAppDispatch();
 
   const choose = (method: 'SMS' | 'EMAIL') => {

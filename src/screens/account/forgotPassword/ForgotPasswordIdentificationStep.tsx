@@ -36,7 +36,7 @@ async function findAccount(matricula: string, nascimento: string): Promise<UserR
 
 type Props = { setLoading: (loading: boolean) => void };
 
-export function ForgotPasswordFirstStep({ setLoading }: Props) {
+export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
   const dispatch = useAppDispatch();
   const { matricula = '', nascimento = '' } = useAppSelector(forgotPassword.selectValue);
 

@@ -22,7 +22,7 @@ const MIN_CODE_LENGTH = 3;
 
 type Props = { setLoading: (loading: boolean) => void; openLogin: () => void };
 
-export function ForgotPasswordFourthStep({ setLoading, openLogin }: Props) {
+export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(forgotPassword.selectUser);
   // The code goes again the way it went first: by SMS unless e-mail was chosen.

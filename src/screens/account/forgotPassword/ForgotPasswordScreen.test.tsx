@@ -8,8 +8,8 @@ import type { UserRecord } from '@/services/records';
 import type { ForgotPasswordState } from '@/store/forgotPassword';
 import { rootReducer } from '@/store/rootReducer';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
-import { USER_NOT_FOUND } from './ForgotPasswordFirstStep';
-import { CODE_SENT_AGAIN, PASSWORD_CHANGED } from './ForgotPasswordFourthStep';
+import { USER_NOT_FOUND } from './ForgotPasswordIdentificationStep';
+import { CODE_SENT_AGAIN, PASSWORD_CHANGED } from './ForgotPasswordNewPasswordStep';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordApi } from './PasswordApi';
 import { EMAIL_IN_USE } from './recoveryChannels';
@@ -49,7 +49,7 @@ const settled = () => waitFor(() => expect(screen.queryByLabelText('Carregando')
 const expectEnabled = (name: string, enabled: boolean) =>
   enabled ? expect(button(name)).toBeEnabled() : expect(button(name)).toBeDisabled();
 
-describe('ForgotPasswordScreen step 1', () => {
+describe('ForgotPasswordScreen identification (step 1)', () => {
   it.each([
     ['11 digits', '12345678909', '123.456.789-09'],
     ['12 digits', '123456789091', '123456789091'],
@@ -117,7 +117,7 @@ describe('ForgotPasswordScreen step 1', () => {
   });
 });
 
-describe('ForgotPasswordScreen step 2', () => {
+describe('ForgotPasswordScreen channel (step 2)', () => {
   it.each([
     ['SMS', 'SMS', 3],
     ['E-MAIL', 'EMAIL', 3],
@@ -131,7 +131,7 @@ describe('ForgotPasswordScreen step 2', () => {
   });
 });
 
-describe('ForgotPasswordScreen step 3 by e-mail', () => {
+describe('ForgotPasswordScreen sending the code (step 3) by e-mail', () => {
   const byEmail = { currentStep: 3, recoveryMethod: 'EMAIL', user: maria };
 
   it('shows the masked address and goes to step 4 once the code is sent', async () => {
@@ -170,7 +170,7 @@ describe('ForgotPasswordScreen step 3 by e-mail', () => {
   });
 });
 
-describe('ForgotPasswordScreen step 3 by SMS', () => {
+describe('ForgotPasswordScreen sending the code (step 3) by SMS', () => {
   const bySms = { currentStep: 3, recoveryMethod: 'SMS' };
 
   it('shows the masked telephone and sends the code to the first telephone', async () => {
@@ -200,7 +200,7 @@ describe('ForgotPasswordScreen step 3 by SMS', () => {
   });
 });
 
-describe('ForgotPasswordScreen step 3 without an address on file', () => {
+describe('ForgotPasswordScreen sending the code (step 3) without an address on file', () => {
   it.each([
     [
       'SMS',
@@ -228,7 +228,7 @@ describe('ForgotPasswordScreen step 3 without an address on file', () => {
   );
 });
 
-describe('ForgotPasswordScreen step 4', () => {
+describe('ForgotPasswordScreen code and new password (step 4)', () => {
   const atStep4 = (recoveryMethod = 'EMAIL') => show({ currentStep: 4, recoveryMethod, user: maria });
   const fill = (token: string, password: string, confirmation = password) => {
     type('Código', token);

@@ -7,10 +7,10 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppSelector } from '@/store/hooks';
-import { ForgotPasswordFirstStep } from './ForgotPasswordFirstStep';
-import { ForgotPasswordFourthStep } from './ForgotPasswordFourthStep';
-import { ForgotPasswordSecondStep } from './ForgotPasswordSecondStep';
-import { ForgotPasswordThirdStep } from './ForgotPasswordThirdStep';
+import { ForgotPasswordChannelStep } from './ForgotPasswordChannelStep';
+import { ForgotPasswordIdentificationStep } from './ForgotPasswordIdentificationStep';
+import { ForgotPasswordNewPasswordStep } from './ForgotPasswordNewPasswordStep';
+import { ForgotPasswordSendCodeStep } from './ForgotPasswordSendCodeStep';
 import { channelOf } from './recoveryChannels';
 
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
@@ -27,10 +27,10 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {step === 1 && <ForgotPasswordFirstStep setLoading={setLoading} />}
-        {step === 2 && <ForgotPasswordSecondStep />}
-        {step === 3 && channel && <ForgotPasswordThirdStep channel={channel} setLoading={setLoading} />}
-        {step === 4 && <ForgotPasswordFourthStep setLoading={setLoading} openLogin={openLogin} />}
+        {step === 1 && <ForgotPasswordIdentificationStep setLoading={setLoading} />}
+        {step === 2 && <ForgotPasswordChannelStep />}
+        {step === 3 && channel && <ForgotPasswordSendCodeStep channel={channel} setLoading={setLoading} />}
+        {step === 4 && <ForgotPasswordNewPasswordStep setLoading={setLoading} openLogin={openLogin} />}
       </ScrollView>
       {loading && <LoadingModal />}
     </ScreenWrapper>

@@ -12,7 +12,7 @@ import type { RecoveryChannel } from './recoveryChannels';
 type Props = { channel: RecoveryChannel; setLoading: (loading: boolean) => void };
 
 /** Sends the code by the chosen channel, to the address on file shown masked. */
-export function ForgotPasswordThirdStep({ channel, setLoading }: Props) {
+export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(forgotPassword.selectUser);
   const shown = channel.shownAddress(user);

@@ -7,7 +7,7 @@ import * as register from '@/store/register';
 
 type Props = { openLogin: () => void };
 
-export function RegisterThirdStep({ openLogin }: Props) {
+export function RegisterAccountCreatedStep({ openLogin }: Props) {
   const dispatch = useAppDispatch();
 
   const finish = () => {

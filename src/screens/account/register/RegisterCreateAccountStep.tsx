@@ -20,7 +20,7 @@ export const ACCOUNT_TAKEN =
 
 type Props = { setLoading: (loading: boolean) => void };
 
-export function RegisterSecondStep({ setLoading }: Props) {
+export function RegisterCreateAccountStep({ setLoading }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(register.selectUser);
   const [confirmation, setConfirmation] = useState('');

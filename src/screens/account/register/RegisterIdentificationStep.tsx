@@ -29,7 +29,7 @@ const NO_ACCOUNT_YET = 204;
 
 type Props = { setLoading: (loading: boolean) => void };
 
-export function RegisterFirstStep({ setLoading }: Props) {
+export function RegisterIdentificationStep({ setLoading }: Props) {
   const dispatch = useAppDispatch();
   const termsChecked = useAppSelector(register.selectTermsChecked);
   const [cpf, setCpf] = useState('');

@@ -6,9 +6,9 @@ import { ApiError } from '@/services/http';
 import { UsersApi } from '@/services/UsersApi';
 import { rootReducer } from '@/store/rootReducer';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
-import { ALREADY_REGISTERED, BENEFICIARY_NOT_FOUND } from './RegisterFirstStep';
+import { ALREADY_REGISTERED, BENEFICIARY_NOT_FOUND } from './RegisterIdentificationStep';
 import { RegisterScreen } from './RegisterScreen';
-import { ACCOUNT_TAKEN } from './RegisterSecondStep';
+import { ACCOUNT_TAKEN } from './RegisterCreateAccountStep';
 import { TermsApi } from './TermsApi';
 
 const pedro = {
@@ -56,12 +56,12 @@ async function show(store: TestStore = storeAt(1)) {
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-function fillFirstStep(cpf = '84921537097', birthday = '30011968') {
+function fillIdentification(cpf = '84921537097', birthday = '30011968') {
   type('CPF', cpf);
   type('Data de Nascimento', birthday);
 }
 
-describe('RegisterScreen step 1', () => {
+describe('RegisterScreen identification (step 1)', () => {
   it.each([
     ['CPF, date and terms complete', true, '84921537097', '30011968', true],
     ['a CPF of 10 digits', false, '8492153709', '30011968', true],
@@ -69,7 +69,7 @@ describe('RegisterScreen step 1', () => {
     ['the terms unchecked', false, '84921537097', '30011968', false],
   ])('with %s has "Continuar" enabled: %p', async (_case, enabled, cpf, birthday, terms) => {
     await show(storeAt(1, terms));
-    fillFirstStep(cpf, birthday);
+    fillIdentification(cpf, birthday);
 
     if (enabled) expect(button('Continuar')).toBeEnabled();
     else expect(button('Continuar')).toBeDisabled();
@@ -93,7 +93,7 @@ describe('RegisterScreen step 1', () => {
 
   it('takes the beneficiary found without account into the account and goes to step 2', async () => {
     const store = await show(storeAt(1, true));
-    fillFirstStep();
+    fillIdentification();
 
     fireEvent.press(button('Continuar'));
 
@@ -127,7 +127,7 @@ describe('RegisterScreen step 1', () => {
   ])('on %s alerts and stays on step 1', async (_case, arrange, message) => {
     arrange();
     const store = await show(storeAt(1, true));
-    fillFirstStep();
+    fillIdentification();
 
     fireEvent.press(button('Continuar'));
 
@@ -144,7 +144,7 @@ describe('RegisterScreen step 1', () => {
   ])('on a failed %s shows nothing and closes the loading layer', async (_case, arrange) => {
     arrange();
     const store = await show(storeAt(1, true));
-    fillFirstStep();
+    fillIdentification();
 
     fireEvent.press(button('Continuar'));
 
@@ -154,7 +154,7 @@ describe('RegisterScreen step 1', () => {
   });
 });
 
-describe('RegisterScreen step 2', () => {
+describe('RegisterScreen account creation (step 2)', () => {
   const fill = (email: string, phone: string, password: string, confirmation = password) => {
     type('E-mail', email);
     type('Telefone', phone);
@@ -227,7 +227,7 @@ describe('RegisterScreen step 2', () => {
 
   it('"Voltar" shows step 1 with empty fields and the terms box as it was', async () => {
     const store = await show(storeAt(1, true));
-    fillFirstStep();
+    fillIdentification();
     fireEvent.press(button('Continuar'));
     await screen.findByText('Criar Conta');
 
@@ -241,7 +241,7 @@ describe('RegisterScreen step 2', () => {
   });
 });
 
-describe('RegisterScreen step 3', () => {
+describe('RegisterScreen account created (step 3)', () => {
   it('"Continuar" puts the wizard back to step 1 and opens the login', async () => {
     const store = await show(storeAt(3));
 

@@ -7,9 +7,9 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useAppSelector } from '@/store/hooks';
 import * as register from '@/store/register';
-import { RegisterFirstStep } from './RegisterFirstStep';
-import { RegisterSecondStep } from './RegisterSecondStep';
-import { RegisterThirdStep } from './RegisterThirdStep';
+import { RegisterAccountCreatedStep } from './RegisterAccountCreatedStep';
+import { RegisterCreateAccountStep } from './RegisterCreateAccountStep';
+import { RegisterIdentificationStep } from './RegisterIdentificationStep';
 
 export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
   const step = useAppSelector(register.selectCurrentStep);
@@ -24,9 +24,9 @@ export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {step === 1 && <RegisterFirstStep setLoading={setLoading} />}
-        {step === 2 && <RegisterSecondStep setLoading={setLoading} />}
-        {step === 3 && <RegisterThirdStep openLogin={openLogin} />}
+        {step === 1 && <RegisterIdentificationStep setLoading={setLoading} />}
+        {step === 2 && <RegisterCreateAccountStep setLoading={setLoading} />}
+        {step === 3 && <RegisterAccountCreatedStep openLogin={openLogin} />}
       </ScrollView>
       {loading && <LoadingModal />}
     </ScreenWrapper>
