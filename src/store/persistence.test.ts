@@ -6,7 +6,7 @@ import { updateAuth } from './auth';
 import { addMessage, updateChats } from './chats';
 import { updateCounters } from './counters';
 import { updateKeepConnected, updatePassword } from './login';
-import { persistStore, WRITE_INTERVAL_MS, type Persistor } from './persistence';
+import { persistStore, STORED_COPY_VERSION, WRITE_INTERVAL_MS, type Persistor } from './persistence';
 import { updateUser } from './register';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
@@ -64,10 +64,24 @@ describe('the stored copy', () => {
     ['not JSON', '{"auth": {"auth": {"tok'],
     ['not an object', '[1, 2]'],
     ['slices that are not objects', '{"auth": "{\\"auth\\":{}}", "counters": null}'],
+    ['of a newer format', '{"formatVersion": 2, "auth": {"auth": {"token": "t"}}}'],
+    ['of a format that is not a number', '{"formatVersion": "1", "auth": {"auth": {"token": "t"}}}'],
   ])('starts fresh from a copy that is %s', async (_case, text) => {
     disk.entries.set('root', text);
     const { store } = await startApp();
     expect(store.getState()).toEqual(rootReducer(undefined, { type: '@@test/init' }));
+  });
+
+  it('carries its format version, and reads a first-round copy without one', async () => {
+    disk.entries.set('root', '{"auth": {"auth": {"token": "old-copy"}}}');
+    const { store, persistor } = await startApp();
+    expect(store.getState().auth.auth).toEqual({ token: 'old-copy' });
+    store.dispatch(updateAuth({ token: 'new-copy' }));
+    await persistor.flush();
+    expect(storedCopy()).toMatchObject({
+      formatVersion: STORED_COPY_VERSION,
+      auth: { auth: { token: 'new-copy' } },
+    });
   });
 
   it('starts fresh when the copy cannot be read', async () => {

@@ -9,6 +9,30 @@ export const WRITE_INTERVAL_MS = 100;
 
 const ENTRY = 'root';
 
+/** The format of the stored copy; a change to a slice's shape raises it and adds a migration. */
+export const STORED_COPY_VERSION = 1;
+
+type Slices = Record<string, unknown>;
+
+/**
+ * Each migration turns a copy of its version into one of the next. A copy of a version with no
+ * way to the current one is read like an unreadable copy: a fresh start, never old shapes.
+ */
+const migrations: Record<number, (slices: Slices) => Slices> = {
+  // The first copies carried no version; their slices are those of version 1.
+  0: (slices) => slices,
+};
+
+function migrate(slices: Slices, version: number): Slices | undefined {
+  let current = slices;
+  for (let step = version; step < STORED_COPY_VERSION; step += 1) {
+    const next = migrations[step];
+    if (!next) return undefined;
+    current = next(current);
+  }
+  return version > STORED_COPY_VERSION ? undefined : current;
+}
+
 type PersistedStore = {
   getState(): RootState;
   dispatch(action: ReturnType<typeof restoreStoredCopy>): unknown;
@@ -30,13 +54,17 @@ export type Persistor = {
 // The typed passwords never reach the stored copy.
 function storedForm(state: RootState) {
   return {
+    formatVersion: STORED_COPY_VERSION,
     ...state,
     login: { ...state.login, password: undefined },
     register: { ...state.register, user: { ...state.register.user, password: undefined } },
   };
 }
 
-/** The slices of the copy the store knows, each a whole object; an unreadable copy gives none. */
+/**
+ * The slices of the copy the store knows, each a whole object, brought to the current format; an
+ * unreadable copy, or one of a format with no migration, gives none.
+ */
 function readCopy(text: string | null, current: RootState): Partial<RootState> {
   if (text === null) return {};
   let parsed: unknown;
@@ -46,8 +74,11 @@ function readCopy(text: string | null, current: RootState): Partial<RootState> {
     return {};
   }
   if (!isObject(parsed)) return {};
+  const { formatVersion = 0, ...stored } = parsed;
+  const slices = Number.isInteger(formatVersion) ? migrate(stored, Number(formatVersion)) : undefined;
+  if (!slices) return {};
   return Object.fromEntries(
-    Object.keys(current).flatMap((name) => (isObject(parsed[name]) ? [[name, parsed[name]]] : [])),
+    Object.keys(current).flatMap((name) => (isObject(slices[name]) ? [[name, slices[name]]] : [])),
   );
 }
 
