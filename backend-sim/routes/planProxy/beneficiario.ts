@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireUser } from '../../auth';
+import { requireOwnBeneficiary, requireUser } from '../../auth';
 import { OPERATOR_ENTITY_ID } from '../../config';
 import type { SimContext } from '../../context';
 import type { BeneficiaryRecord } from '../../records';
@@ -20,9 +20,10 @@ function findBeneficiary(
 export const beneficiario: FastifyPluginAsync<SimContext> = async (app, { state }) => {
   app.get<{ Querystring: Lookup }>('/beneficiario', async (request) => {
     // Registration looks the beneficiary up by CPF and birth date before anyone has an account;
-    // every other form of the query stays behind the bearer token.
-    const isRegistrationLookup = request.query.matricula === undefined && request.query.cpf !== undefined;
-    if (!isRegistrationLookup) requireUser(state, request);
+    // an enrolment number answers only to its owner, and every other form needs a bearer token.
+    const { matricula, cpf } = request.query;
+    if (matricula !== undefined) requireOwnBeneficiary(state, request, matricula);
+    else if (cpf === undefined) requireUser(state, request);
     const record = findBeneficiary(state.data.beneficiaries, request.query);
     // The operator answers "not found" inside a successful response.
     const dadosBeneficiario = record ?? { ERRO: 'Beneficiário não encontrado' };
