@@ -56,6 +56,12 @@ it('keeps the push token when a later registration comes without one', async () 
   expect(again.json().fcm_token).toBe('fcm-1');
 });
 
+it('registers the device to the signed-in user, not to the user the body names', async () => {
+  const response = await register({ app_user_device: { ...registration, user_id: 102 } });
+
+  expect(response.json().user_id).toBe(101);
+});
+
 it.each([
   ['no app_user_device', { device: registration }],
   ['no device uuid', { app_user_device: { ...registration, device_uuid: undefined } }],
