@@ -6,13 +6,15 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { E2E_DIST, E2E_PORT } from '../e2e/support/environment';
 import { buildWebApp } from './webBuild';
 
+const PHONE_DIST = 'dist-phone';
+
 type Counts = { passed: number; failed: number };
 const total: Counts = { passed: 0, failed: 0 };
 const broken: string[] = [];
 
 function run(label: string, command: string, args: string[]): boolean {
   console.log(`\n▶ ${label}`);
-  const ok = spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+  const ok = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } }).status === 0;
   if (!ok) broken.push(label);
   return ok;
 }
@@ -28,6 +30,20 @@ run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('Type check as the browser build sees it', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+const tracked = spawnSync('git', ['ls-files'], { encoding: 'utf8' }).stdout.split('\n').filter(Boolean);
+run('Secret scan', 'npx', ['secretlint', '--maskSecrets', ...tracked]);
+run('Expo dependency versions', 'npx', ['expo', 'install', '--check']);
+// A web-only import or a missing phone adapter shows up only when the phone bundles resolve.
+run('Android and iOS bundles', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  PHONE_DIST,
+]);
 
 run('Unit and component tests', 'npx', ['jest', '--json', '--outputFile', 'test-results/jest.json']);
 const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('test-results/jest.json');
