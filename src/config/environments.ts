@@ -1,7 +1,12 @@
 // Every value that differs between environments, or that must stay out of the repo, is a
 // build-time setting. The fallbacks are development values for the local back end only.
 export type AppConfigShape = {
-  readonly api: { readonly host: string; readonly entity_id: number };
+  readonly api: {
+    readonly host: string;
+    readonly entity_id: number;
+    /** A request with no answer after this long fails like any other failure. */
+    readonly timeoutMs: number;
+  };
   readonly app: { readonly version: string; readonly build: string; readonly entity_id: number };
   readonly pusher: {
     readonly key: string;
@@ -27,7 +32,11 @@ export const LOCAL_HOST = process.env.EXPO_PUBLIC_LOCAL_HOST || 'http://localhos
 
 // Expo inlines EXPO_PUBLIC_* only when written out literally, so each setting is named in full.
 const production: AppConfigShape = {
-  api: { host: process.env.EXPO_PUBLIC_API_HOST || LOCAL_HOST, entity_id: 8689 },
+  api: {
+    host: process.env.EXPO_PUBLIC_API_HOST || LOCAL_HOST,
+    entity_id: 8689,
+    timeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+  },
   app: { version: '6.1.8', build: 'br.com.quorvel.vertana.patient.app', entity_id: 8689 },
   pusher: {
     key: process.env.EXPO_PUBLIC_PUSHER_KEY || '0a1b2c3d4e5f60718293',
