@@ -20,6 +20,8 @@ export interface ServerOptions {
   /** The app's web build; not served when absent or missing on disk. */
   staticDir?: string;
   portalAccount?: PortalAccount;
+  /** Serve the development interface under /__sim/ (to callers on this machine only); on by default. */
+  devInterface?: boolean;
 }
 
 /** The operator's tenant on the platform API. */

@@ -9,4 +9,6 @@ export interface SimContext {
   hub: RealtimeHub;
   realtimeApp: RealtimeApp;
   portalAccount: PortalAccount;
+  /** Whether the development interface under /__sim/ is served at all. */
+  devInterface: boolean;
 }

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { isDevInterfacePath, pathOf } from './paths';
 
-// The app may be served from another origin in development (expo start --web).
+// The app may be served from another origin in development (expo start --web); the development
+// interface is never offered to one.
 export function allowAnyOrigin(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
+    if (isDevInterfacePath(pathOf(request.url))) return;
     reply.header('Access-Control-Allow-Origin', '*');
     if (request.method !== 'OPTIONS') return;
     reply

@@ -11,9 +11,13 @@ export function isBackEndPath(path: string): boolean {
   return backEndPrefixes.some((prefix) => isUnder(path, prefix));
 }
 
+export function isDevInterfacePath(path: string): boolean {
+  return isUnder(path, SIM_PREFIX);
+}
+
 /** Requests that the log records and faults can hit: everything the app asks of the back ends. */
 export function isServicePath(path: string): boolean {
-  return isBackEndPath(path) && !isUnder(path, SIM_PREFIX);
+  return isBackEndPath(path) && !isDevInterfacePath(path);
 }
 
 export function pathOf(url: string): string {

@@ -60,7 +60,7 @@ it('lets another origin call with a bearer token', async () => {
       'access-control-request-headers': 'authorization,content-type',
     },
   });
-  const answer = await app.inject({ url: '/__sim/accounts', headers: { origin: 'http://localhost:8081' } });
+  const answer = await app.inject({ url: '/v1/places', headers: { origin: 'http://localhost:8081' } });
 
   expect(preflight.statusCode).toBe(204);
   expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);

@@ -39,6 +39,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     hub: createRealtimeHub(),
     realtimeApp: realtimeAppFromEnv(process.env),
     portalAccount: options.portalAccount ?? DEV_PORTAL_ACCOUNT,
+    devInterface: options.devInterface ?? true,
   };
   acceptEmptyJsonBodies(app);
   answerWithMessage(app);

@@ -222,3 +222,46 @@ describe('events that change what the user context answers', () => {
 it('has an empty outbox until something is sent', async () => {
   expect((await app.inject({ url: '/__sim/outbox' })).json()).toEqual([]);
 });
+
+describe('the door', () => {
+  const fromLan = { remoteAddress: '192.168.0.20' };
+
+  it.each([
+    ['GET', '/__sim/accounts'],
+    ['GET', '/__sim/requests'],
+    ['GET', '/__sim/outbox'],
+    ['POST', '/__sim/reset'],
+  ] as const)('stays shut to %s %s from another machine', async (method, url) => {
+    const response = await app.inject({ method, url, ...fromLan });
+
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain(maria.password);
+  });
+
+  it('serves the app on the network as before', async () => {
+    expect((await app.inject({ url: '/v1/places?entity_id=8689', ...fromLan })).statusCode).toBe(200);
+  });
+
+  it('offers no other origin to read it', async () => {
+    const origin = { origin: 'http://evil.example' };
+    const answer = await app.inject({ url: '/__sim/accounts', headers: origin });
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/__sim/faults',
+      headers: { ...origin, 'access-control-request-method': 'POST' },
+    });
+
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+  });
+
+  it('is not there at all when turned off, even for this machine', async () => {
+    const shut = buildServer({ devInterface: false });
+
+    expect((await shut.inject({ url: '/__sim/accounts' })).statusCode).toBe(404);
+    expect((await shut.inject({ method: 'POST', url: '/__sim/reset' })).statusCode).toBe(404);
+    await shut.close();
+  });
+});

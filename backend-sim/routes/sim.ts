@@ -4,11 +4,20 @@ import { parseFault } from '../faults';
 import { demoPeople } from '../fixtures/beneficiaries';
 import { HttpError } from '../httpError';
 import { isJsonObject } from '../json';
+import { isLoopbackAddress } from '../loopback';
 import { SIM_PREFIX } from '../paths';
 import { reactToEvent } from '../realtime/reactions';
 
-/** The development interface for tests and demos; open to anyone who reaches the loopback port. */
-export const sim: FastifyPluginAsync<SimContext> = async (app, { state, hub }) => {
+/**
+ * The development interface for tests and demos. It hands out the demo passwords, the outbox and
+ * what the app sent, so it answers only to this machine, and no other origin may read it.
+ */
+export const sim: FastifyPluginAsync<SimContext> = async (app, { state, hub, devInterface }) => {
+  if (!devInterface) return;
+  app.addHook('onRequest', async (request) => {
+    if (!isLoopbackAddress(request.socket.remoteAddress)) throw new HttpError(404, { message: 'Not found.' });
+  });
+
   app.get(`${SIM_PREFIX}/accounts`, async () => demoPeople(state.data.accounts));
 
   app.post(`${SIM_PREFIX}/reset`, async (_request, reply) => {
