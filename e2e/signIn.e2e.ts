@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectMenu, signInThroughUi } from './support/login';
-import { sim, type DemoAccount } from './support/sim';
+import { masked, sim, type DemoAccount } from './support/sim';
 import { putRawStoredCopy, storedCopyWhen } from './support/storedCopy';
 
 let maria: DemoAccount;
@@ -86,7 +86,7 @@ test('after sign-in every platform request carries the bearer, no secret reaches
   const signIn = seen.findIndex((r) => r.path === '/v1/global-contexts/user-auth');
   const later = seen.slice(signIn + 1).filter((r) => r.path.startsWith('/v1/'));
   expect(later.length).toBeGreaterThan(2);
-  for (const r of later) expect(r.headers.authorization, r.path).toBe(`Bearer ${token}`);
+  for (const r of later) expect(r.headers.authorization, r.path).toBe(`Bearer ${masked(token)}`);
 
   const registration = seen.find((r) => r.path === '/v1/app-user-devices/create-or-update');
   expect(registration?.body).toMatchObject({ app_user_device: { user_id: stored.auth?.auth.user?.id } });

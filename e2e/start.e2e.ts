@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { rawStoredCopy, storedCopyWhen, writeStoredCopy } from './support/storedCopy';
-import { sim } from './support/sim';
+import { masked, sim } from './support/sim';
 
 test.beforeEach(async ({ request }) => sim(request).reset());
 
@@ -35,7 +35,7 @@ test('the state restored after a reload is the one persisted before it', async (
 
   await expect
     .poll(async () => (await back.requests()).find((r) => r.path.includes('/user-context/')))
-    .toMatchObject({ headers: { authorization: `Bearer ${session.token}` } });
+    .toMatchObject({ headers: { authorization: `Bearer ${masked(session.token)}` } });
   const resumed = await storedCopyWhen(page, (stored) => stored.auth?.auth.user?.email === maria.email);
   expect(resumed.auth?.auth).toMatchObject({ token: session.token, user: { id: session.user.id } });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { CPF_WITHOUT_PLAN, accounts } from '../fixtures/beneficiaries';
+import { masked } from '../requestLog';
 import { buildServer } from '../server';
 import { bearer, signIn } from '../testing/session';
 
@@ -14,7 +15,7 @@ afterEach(() => app.close());
 const requests = async () => (await app.inject({ url: '/__sim/requests' })).json();
 
 describe('requests log', () => {
-  it('records method, path, query, headers and body of the requests to the back ends', async () => {
+  it('records method, path, query, headers and body of the requests to the back ends, secrets masked', async () => {
     const { token } = await signIn(app, maria);
     await app.inject({
       url: '/v1/third-party/vertana-saude/beneficiario?matricula=008689000001234501',
@@ -27,14 +28,16 @@ describe('requests log', () => {
     expect(auth).toMatchObject({
       method: 'POST',
       path: '/v1/global-contexts/user-auth',
-      body: { user: { type: 'Patient', email: maria.user.email, password: maria.password, entity_id: 8689 } },
+      body: {
+        user: { type: 'Patient', email: maria.user.email, password: masked(maria.password), entity_id: 8689 },
+      },
       headers: { 'content-type': 'application/json' },
     });
     expect(beneficiario).toMatchObject({
       method: 'GET',
       path: '/v1/third-party/vertana-saude/beneficiario',
       query: { matricula: '008689000001234501' },
-      headers: { authorization: `Bearer ${token}`, 'x-trace': 'abc' },
+      headers: { authorization: `Bearer ${masked(token)}`, 'x-trace': 'abc' },
       body: null,
     });
     expect(new Date(beneficiario.at).getTime()).not.toBeNaN();

@@ -1,5 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
+// The log masks secrets with a fingerprint: a journey compares a token it knows by the same one.
+export { masked } from '../../backend-sim/requestLog';
+
 export type DemoAccount = {
   label: string;
   email: string;
