@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { useBrowserBack } from '@/platform/browserBack';
 import { PersistorContext } from '@/store/PersistorContext';
@@ -39,7 +40,9 @@ export default function App() {
           >
             <NavigationContainer ref={navigation} theme={navigationTheme}>
               <PersistorContext.Provider value={persistor}>
-                <RootNavigator />
+                <ErrorBoundary>
+                  <RootNavigator />
+                </ErrorBoundary>
                 <FloatingAvatarButton />
               </PersistorContext.Provider>
             </NavigationContainer>

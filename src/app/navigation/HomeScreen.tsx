@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
 
 import { Fonts } from '@/app/theme';
 import { homeRoutes } from './homeRoutes';
 import { routeEntries } from './routeTable';
+import { screenLayout } from './screenLayout';
 import type { HomeStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
+const homeLayout = screenLayout('Voltar ao menu');
 
 /** The home tab: the menu first, then the service screens it opens. */
 export function HomeScreen() {
@@ -14,7 +15,7 @@ export function HomeScreen() {
     <Stack.Navigator
       initialRouteName="Menu"
       screenOptions={{ headerTitleStyle: { fontFamily: Fonts.FRACD } }}
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      screenLayout={homeLayout}
     >
       {routeEntries<HomeStackRoutes>(homeRoutes).map(([name, { screen, options }]) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />

@@ -1,23 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { prefetchScreens } from './lazyScreen';
 import { nextFromStart, rootRoutes } from './rootRoutes';
 import { routeEntries } from './routeTable';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const rootLayout = screenLayout('Voltar ao início');
 
 export function RootNavigator() {
   // Runs once the start screen is on screen.
   useEffect(() => prefetchScreens(nextFromStart), []);
 
   return (
-    // While a screen's chunk loads its card shows only the background.
-    <Stack.Navigator
-      initialRouteName="Start"
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
-    >
+    <Stack.Navigator initialRouteName="Start" screenLayout={rootLayout}>
       {routeEntries<RootStackParamList>(rootRoutes).map(([name, { screen, options }]) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/theme';
@@ -15,6 +17,8 @@ import { EmptyTabScreen } from '@/screens/home/tabs/EmptyTabScreen';
 import { RealtimeContext } from '@/screens/home/tabs/RealtimeContext';
 import { useShellRealtimeClient } from '@/screens/home/tabs/useShellRealtimeClient';
 
+type TabLayoutProps = Parameters<NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>>[0];
+
 type TabEntry = { name: keyof TabParamList; label: string; slug: TabSlug; screen: ComponentType };
 
 // In bar order; a tab whose screen has not landed yet shows the empty screen.
@@ -28,6 +32,15 @@ const tabs: TabEntry[] = [
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// A tab whose screen fails keeps the bar usable, with a way back to "Início".
+function tabLayout({ children, route, navigation }: TabLayoutProps) {
+  const leave =
+    route.name === 'Home'
+      ? undefined
+      : { label: 'Voltar ao início', onPress: () => navigation.navigate('Home') };
+  return <ErrorBoundary leave={leave}>{children}</ErrorBoundary>;
+}
+
 export function TabsScreen() {
   const userId = useAppSelector((state) => selectAuth(state).auth.user?.id);
   const messages = useAppSelector((state) => selectCounters(state).counters?.messages);
@@ -38,6 +51,7 @@ export function TabsScreen() {
     <RealtimeContext.Provider value={realtime}>
       <Tab.Navigator
         initialRouteName="Home"
+        screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -24,7 +24,20 @@ export function lazyScreen<Props extends object>(
       loaded = Screen;
       return Screen;
     });
-  const Pending = lazy(() => load().then((Screen) => ({ default: Screen })));
+  // React keeps a failed lazy component failed: after a failed fetch (offline, or a chunk gone
+  // after a redeploy) a fresh one is made for the next try, so "Tentar novamente" fetches again.
+  // Made after the current render, whose own retry must still see the failure and stop.
+  const pending = () =>
+    lazy(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        (error: unknown) => {
+          setTimeout(() => (Pending = pending()));
+          throw error;
+        },
+      ),
+    );
+  let Pending = pending();
   function Screen(props: Props) {
     const Loaded = loaded;
     return Loaded ? createElement(Loaded, props) : createElement(Pending, props);
