@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 
-export type CheckBoxProps = Omit<PressableProps, 'style' | 'children'> & {
+export type CheckBoxProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   checked: boolean;
   styles?: StyleProp<ViewStyle>;
 };
@@ -11,10 +12,8 @@ export type CheckBoxProps = Omit<PressableProps, 'style' | 'children'> & {
 export function CheckBox({ checked, styles, accessibilityState, ...rest }: CheckBoxProps) {
   const state = { ...accessibilityState, checked };
   return (
-    <Pressable
+    <PressableBase
       accessibilityRole="checkbox"
-      // The box is small: widen the area that takes the touch.
-      hitSlop={12}
       {...rest}
       accessibilityState={state}
       // react-native-web ignores accessibilityState and reads the aria-* props.
@@ -22,7 +21,7 @@ export function CheckBox({ checked, styles, accessibilityState, ...rest }: Check
       style={[s.box, checked && s.checked, styles]}
     >
       {checked && <FontAwesome name="check" size={12} color={Colors.WHITE} />}
-    </Pressable>
+    </PressableBase>
   );
 }
 

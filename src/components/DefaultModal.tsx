@@ -1,17 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { PressableBase } from './PressableBase';
 
 export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children'> & {
   title: string;
@@ -31,15 +23,9 @@ export function DefaultModal({ title, visible, setVisible, styles, children, ...
             <Text accessibilityRole="header" style={s.title}>
               {title.toUpperCase()}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              accessibilityHint="Fecha a janela"
-              hitSlop={10}
-              onPress={toggle}
-            >
+            <PressableBase accessibilityLabel="Fechar" accessibilityHint="Fecha a janela" onPress={toggle}>
               <Entypo name="log-out" size={20} color={Colors.BLACK} />
-            </Pressable>
+            </PressableBase>
           </View>
           {children}
         </View>

@@ -1,45 +1,30 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, type FontAwesomeName } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 
-export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type IconButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   icon: FontAwesomeName;
   label: string;
   styles?: StyleProp<ViewStyle>;
 };
 
-export function IconButton({
-  icon,
-  label,
-  styles,
-  accessibilityLabel = label,
-  accessibilityHint,
-  ...rest
-}: IconButtonProps) {
+export function IconButton({ icon, label, styles, accessibilityLabel = label, ...rest }: IconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
+      pressedOpacity={0.6}
       {...rest}
-      style={({ pressed }) => [s.button, styles, pressed && s.pressed]}
+      style={[s.button, styles]}
     >
       <FontAwesome name={icon} size={24} color={Colors.GRAY} />
       <Text style={s.label}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
   button: { alignItems: 'center', padding: 8 },
-  pressed: { opacity: 0.6 },
   label: { marginTop: 4, fontFamily: Fonts.FRACD, fontSize: 14, color: Colors.GRAY },
 });

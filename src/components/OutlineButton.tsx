@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, type ColorName, type FontAwesomeName } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 import { pillStyles } from './SolidButton';
 
-export type OutlineButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type OutlineButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
   color: ColorName;
   icon?: FontAwesomeName;
@@ -17,25 +18,17 @@ export function OutlineButton({
   icon,
   styles,
   accessibilityLabel = label,
-  accessibilityHint,
   ...rest
 }: OutlineButtonProps) {
   const tint = Colors[color];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       {...rest}
-      style={({ pressed }) => [
-        pillStyles.pill,
-        { borderWidth: 2, borderColor: tint },
-        styles,
-        pressed && pillStyles.pressed,
-      ]}
+      style={[pillStyles.pill, { borderWidth: 2, borderColor: tint }, styles]}
     >
       {icon && <FontAwesome name={icon} size={22} color={tint} style={pillStyles.glyph} />}
       <Text style={[pillStyles.label, { color: tint }]}>{label.toUpperCase()}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }

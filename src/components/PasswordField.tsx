@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/theme';
+import { PressableBase } from './PressableBase';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type PasswordFieldProps = TextFieldProps & {
@@ -20,15 +21,13 @@ export function PasswordField({ passStyles, placeholder = 'Senha', ...rest }: Pa
         {...rest}
         secureTextEntry={hidden}
         trailing={
-          <Pressable
-            accessibilityRole="button"
+          <PressableBase
             accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
             accessibilityHint="Alterna a visibilidade da senha"
-            hitSlop={10}
             onPress={() => setHidden((isHidden) => !isHidden)}
           >
             <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={22} color={Colors.TEXTINPUT_COLOR} />
-          </Pressable>
+          </PressableBase>
         }
       />
     </View>

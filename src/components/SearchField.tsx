@@ -1,20 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type SearchFieldProps = Omit<ViewProps, 'style' | 'children'> & {
   textProps?: TextFieldProps;
-  buttonProps?: Omit<PressableProps, 'style' | 'children'>;
+  buttonProps?: Omit<PressableBaseProps, 'style' | 'children'>;
   hiddeButton?: boolean;
   styles?: StyleProp<ViewStyle>;
 };
@@ -34,15 +27,14 @@ export function SearchField({
         styles={[s.field, textProps?.styles]}
       />
       {!hiddeButton && (
-        <Pressable
-          accessibilityRole="button"
+        <PressableBase
           accessibilityLabel="Filtrar"
           accessibilityHint="Abre as opções de filtro"
           {...buttonProps}
-          style={({ pressed }) => [s.filter, pressed && s.pressed]}
+          style={s.filter}
         >
           <FontAwesome name="filter" size={22} color={Colors.WHITE} />
-        </Pressable>
+        </PressableBase>
       )}
     </View>
   );
@@ -60,5 +52,4 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.GREEN,
   },
-  pressed: { opacity: 0.8 },
 });

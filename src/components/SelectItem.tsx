@@ -1,34 +1,19 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 
-export type SelectItemProps = Omit<PressableProps, 'style' | 'children'> & {
+export type SelectItemProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
   value: string;
   styles?: StyleProp<ViewStyle>;
 };
 
-export function SelectItem({
-  label,
-  value,
-  styles,
-  accessibilityLabel = label,
-  accessibilityHint,
-  ...rest
-}: SelectItemProps) {
+export function SelectItem({ label, value, styles, accessibilityLabel = label, ...rest }: SelectItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       accessibilityValue={{ text: value }}
       {...rest}
       style={[s.box, styles]}
@@ -38,7 +23,7 @@ export function SelectItem({
       </Text>
       <Entypo name="chevron-down" size={20} color={Colors.GRAY} />
       <Text style={s.label}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

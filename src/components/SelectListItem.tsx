@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 
-export type SelectListItemProps = Omit<PressableProps, 'children'> & {
+export type SelectListItemProps = Omit<PressableBaseProps, 'children'> & {
   label: string;
   selected: boolean;
 };
@@ -12,18 +13,17 @@ export function SelectListItem({
   selected,
   style,
   accessibilityLabel = label,
-  accessibilityHint,
   accessibilityState,
   ...rest
 }: SelectListItemProps) {
-  const state = { ...accessibilityState, selected };
+  const states = { ...accessibilityState, selected };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
+      // The highlight is the press feedback.
+      pressedOpacity={1}
       {...rest}
-      accessibilityState={state}
+      accessibilityState={states}
       // react-native-web ignores accessibilityState and reads the aria-* props.
       aria-selected={selected}
       style={(state) => [
@@ -35,7 +35,7 @@ export function SelectListItem({
       {({ pressed }) => (
         <Text style={[s.label, (pressed || selected) && s.highlightedLabel]}>{label.toUpperCase()}</Text>
       )}
-    </Pressable>
+    </PressableBase>
   );
 }
 

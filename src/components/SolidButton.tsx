@@ -1,40 +1,25 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, type FontAwesomeName } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 
-export type SolidButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type SolidButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
   icon?: FontAwesomeName;
   styles?: StyleProp<ViewStyle>;
 };
 
-export function SolidButton({
-  label,
-  icon,
-  styles,
-  accessibilityLabel = label,
-  accessibilityHint,
-  ...rest
-}: SolidButtonProps) {
+export function SolidButton({ label, icon, styles, accessibilityLabel = label, ...rest }: SolidButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableBase
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
       {...rest}
-      style={({ pressed }) => [pillStyles.pill, solid.fill, styles, pressed && pillStyles.pressed]}
+      style={[pillStyles.pill, solid.fill, styles]}
     >
       {icon && <FontAwesome name={icon} size={22} color={Colors.WHITE} style={pillStyles.glyph} />}
       <Text style={[pillStyles.label, solid.label]}>{label.toUpperCase()}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -49,7 +34,6 @@ export const pillStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.8 },
   glyph: { marginRight: 10 },
   label: { fontFamily: Fonts.FRACD, fontSize: 18 },
 });

@@ -1,42 +1,22 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase, type PressableBaseProps } from './PressableBase';
 
-export type TextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type TextButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
   styles?: StyleProp<ViewStyle>;
 };
 
-export function TextButton({
-  label,
-  styles,
-  accessibilityLabel = label,
-  accessibilityHint,
-  ...rest
-}: TextButtonProps) {
+export function TextButton({ label, styles, accessibilityLabel = label, ...rest }: TextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      hitSlop={8}
-      {...rest}
-      style={({ pressed }) => [styles, pressed && s.pressed]}
-    >
+    <PressableBase accessibilityLabel={accessibilityLabel} pressedOpacity={0.6} {...rest} style={styles}>
       <Text style={s.label}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
-  pressed: { opacity: 0.6 },
   label: {
     fontFamily: Fonts.FRABK,
     fontSize: 16,
