@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
 import { logError } from '@/services/log';
@@ -14,19 +15,14 @@ function openAssistant(): void {
 /** The virtual assistant, floating over every screen. */
 export function FloatingAvatarButton() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Assistente virtual"
-      onPress={openAssistant}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <PressableBase accessibilityLabel="Assistente virtual" onPress={openAssistant} style={styles.button}>
       <Image
         source={AssistantPicture}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -45,6 +41,5 @@ const styles = StyleSheet.create({
     // A little stronger than the default shadow, so the button lifts off any screen beneath.
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  pressed: { opacity: 0.8 },
   picture: { width: 50, height: 50, borderRadius: 25 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/theme/colors';
 import { Fonts } from '@/app/theme/fonts';
+import { PressableBase } from '@/components/PressableBase';
 import { dismissFirstAlert, subscribeAlerts } from './alertQueue.web';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -26,9 +27,8 @@ export function AlertHost() {
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
           {current.buttons.map((button) => (
-            <Pressable
+            <PressableBase
               key={button.text}
-              accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => press(button)}
               style={styles.button}
@@ -36,7 +36,7 @@ export function AlertHost() {
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text.toUpperCase()}
               </Text>
-            </Pressable>
+            </PressableBase>
           ))}
         </View>
       </View>

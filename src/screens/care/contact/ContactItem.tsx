@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
 import { TextButton } from '@/components/TextButton';
 import { Colors, defaultShadow, Fonts } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
@@ -25,16 +26,17 @@ export function ContactItem({ title, centerTitle, description, phones, links = [
       {!!description && <Text style={styles.description}>{description}</Text>}
       {phones.map((phone, index) => (
         <View key={`${index}-${phone.number}`} style={styles.phone}>
-          <Pressable
+          <PressableBase
             accessibilityRole="link"
             accessibilityLabel={phone.number}
             accessibilityHint="Liga para este número"
+            pressedOpacity={0.6}
             onPress={() => void openUrl(`tel:${phone.number}`)}
-            style={({ pressed }) => [styles.phoneLine, pressed && styles.pressed]}
+            style={styles.phoneLine}
           >
             <Text style={styles.number}>{phone.number}</Text>
             <FontAwesome name="phone" size={20} color={Colors.BLUE} style={styles.phoneGlyph} />
-          </Pressable>
+          </PressableBase>
           {!!phone.description && <Text style={styles.subText}>{phone.description}</Text>}
         </View>
       ))}
@@ -64,7 +66,6 @@ const styles = StyleSheet.create({
   description: { marginTop: 6, fontFamily: Fonts.FRABK, fontSize: 14, lineHeight: 20, color: Colors.GRAY },
   phone: { marginTop: 10 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  pressed: { opacity: 0.6 },
   number: { fontFamily: Fonts.FRACD, fontSize: 22, color: Colors.BLUE },
   phoneGlyph: { marginLeft: 10 },
   subText: { fontFamily: Fonts.FRABK, fontSize: 14, color: Colors.GRAY },

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase } from '@/components/PressableBase';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 
@@ -39,15 +40,13 @@ export function ProfileHeader() {
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <PressableBase
         accessibilityLabel="Configurações"
-        hitSlop={8}
+        pressedOpacity={0.6}
         onPress={() => navigation.navigate('Config')}
-        style={({ pressed }) => pressed && styles.pressed}
       >
         <FontAwesome name="gear" size={28} color={Colors.BLUE} />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }
@@ -64,5 +63,4 @@ const styles = StyleSheet.create({
   },
   initials: { fontFamily: Fonts.FRACD, fontSize: 26, color: Colors.WHITE },
   name: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.FRACD, fontSize: 22, color: Colors.BLUE },
-  pressed: { opacity: 0.6 },
 });

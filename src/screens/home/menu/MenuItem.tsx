@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase } from '@/components/PressableBase';
 import { ShortcutPictures, type ShortcutName } from '@/app/theme/pictures';
 import type { ShortcutColor } from './shortcuts';
 
@@ -20,23 +21,17 @@ export type MenuItemProps = {
 /** A shortcut card of the carousel. */
 export function MenuItem({ label, icon, color, action }: MenuItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label.replace(/\n/g, ' ')}
-      onPress={action}
-      style={({ pressed }) => [s.card, pressed && s.pressed]}
-    >
+    <PressableBase accessibilityLabel={label.replace(/\n/g, ' ')} onPress={action} style={s.card}>
       <LinearGradient colors={gradients[color]} start={{ x: 0.8, y: 0.1 }} style={s.fill}>
         <Image source={ShortcutPictures[icon]} style={s.picture} />
         <Text style={s.label}>{label}</Text>
       </LinearGradient>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
   card: { width: 140, height: 140, borderRadius: 12, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   picture: { width: 60, height: 60, marginBottom: 8 },
   label: {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase } from '@/components/PressableBase';
 import { CounterBadge } from '@/screens/home/CounterBadge';
 import type { CategoryId } from './categories';
 
@@ -16,7 +17,7 @@ export type TabButtonProps = {
 export function TabButton({ id, label, counter, currentTab, setCurrentTab }: TabButtonProps) {
   const selected = id === currentTab;
   return (
-    <Pressable
+    <PressableBase
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -29,7 +30,7 @@ export function TabButton({ id, label, counter, currentTab, setCurrentTab }: Tab
         </View>
         <CounterBadge counter={counter} size={24} fontSize={13} styles={s.badge} />
       </View>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '@/app/theme';
+import { PressableBase } from '@/components/PressableBase';
 import { ItemPictures, type ItemSlug } from '@/app/theme/pictures';
 import { CounterBadge } from '@/screens/home/CounterBadge';
 
@@ -18,23 +19,17 @@ export type TabItemProps = {
 /** A card of the selected category. */
 export function TabItem({ label, slug, counter, action }: TabItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={action}
-      style={({ pressed }) => [s.card, pressed && s.pressed]}
-    >
+    <PressableBase accessibilityLabel={label} pressedOpacity={0.85} onPress={action} style={s.card}>
       <Image source={ItemPictures[slug]} resizeMode="cover" style={s.picture} />
       <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
       <Text style={s.label}>{label}</Text>
       <CounterBadge counter={counter} size={24} fontSize={13} styles={s.badge} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
   card: { height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.GREEN },
-  pressed: { opacity: 0.85 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.25 },
   label: {
     position: 'absolute',
