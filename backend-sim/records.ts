@@ -125,6 +125,8 @@ export interface BeneficiaryRecord {
   exibirDemonstrativoCopart: Flag;
   exibirHistoricoFinanceiro: Flag;
   exibirBoleto: Flag;
+  /** The operator's handle of the beneficiary, which the digital-bill services take. */
+  handleBenef?: string;
   outros: { codigoProntuario: string; programa: string };
 }
 
@@ -139,4 +141,60 @@ export interface AppUserDevice {
 export interface PasswordReset {
   code: string;
   userId: number;
+}
+
+/** An open bill as `boletos-abertos` answers it; `codigo` is also the bar-code number. */
+export interface OpenBill {
+  codigo: string;
+  observacao: string;
+  tipo: string;
+  valor: string;
+  competencia: string;
+  data_vencimento: string;
+  chavePIX?: string;
+}
+
+/** A paid bill as `historico-financeiro` answers it; amounts are the operator's texts. */
+export interface Payment {
+  competencia: string;
+  dataVencimento: string;
+  dataPagamento: string;
+  valor: string;
+  valorPago: string;
+}
+
+export interface WaitingPeriod {
+  descricaoCarencia: string;
+  datafinal: string;
+}
+
+/** The digital-bill status `boleto-digital/consulta` answers, with an address waiting for its link. */
+export interface DigitalBill {
+  adesao: boolean;
+  email: string;
+  dataAdesao: string | null;
+  dataCancelamentoAdesao: string | null;
+  numeroProtocoloANS: string | null;
+  permiteCancelamento: boolean;
+  /** Sent by `email`, taking effect when its confirmation link is followed. */
+  pendingEmail?: { address: string; code: string };
+}
+
+/** How the beneficiary pays: 1 is automatic debit (the operator sends it as a number or a text). */
+export interface AutoDebit {
+  TipoFormaPagamento: number | string;
+  EhContratoAdesao: boolean;
+  conta?: { banco: string; agencia: string; conta: string; dv: string; name: string; cpfcnpj: string };
+}
+
+export interface Bank {
+  id_banco_api_app: string;
+  id_banco_api_benner: string;
+  nome_banco: string;
+}
+
+export interface Branch {
+  id_agencia_api: string;
+  numero_agencia: string;
+  id_banco_api_app: string;
 }

@@ -10,6 +10,8 @@ import { pusher } from './pusher';
 import { sim } from './sim';
 import { terms } from './terms';
 import { users } from './users';
+import { communicateds } from './communicateds';
+import { operatorSite } from './operatorSite';
 
 /** Every route family the back end answers; a new feature adds its module here. */
 export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
@@ -22,5 +24,7 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   users,
   terms,
   password,
+  communicateds,
+  operatorSite,
   sim,
 ];
