@@ -1,11 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
 import { appUserDevices } from './appUserDevices';
+import { careSites } from './careSites';
 import { globalContexts } from './globalContexts';
 import { password } from './password';
 import { planProxy } from './planProxy';
+import { labDocuments } from './planProxy/dasaExames';
 import { places } from './places';
 import { portal } from './portal';
+import { portalPages } from './portalPages';
 import { pusher } from './pusher';
 import { sim } from './sim';
 import { terms } from './terms';
@@ -26,5 +29,8 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   password,
   communicateds,
   operatorSite,
+  portalPages,
+  labDocuments,
+  careSites,
   sim,
 ];

@@ -1,7 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../../context';
 import { beneficiario } from './beneficiario';
+import { dasaExames } from './dasaExames';
 import { framingham } from './framingham';
+import { historico } from './historico';
+import { network } from './network';
 import { autoDebit } from './autoDebit';
 import { bills } from './bills';
 import { digitalBill } from './digitalBill';
@@ -21,6 +24,9 @@ const planProxyFamilies: FastifyPluginAsync<SimContext>[] = [
   autoDebit,
   statement,
   waitingPeriods,
+  historico,
+  dasaExames,
+  network,
 ];
 
 export const planProxy: FastifyPluginAsync<SimContext> = async (app, context) => {
