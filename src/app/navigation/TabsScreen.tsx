@@ -51,6 +51,8 @@ export function TabsScreen() {
     <RealtimeContext.Provider value={realtime}>
       <Tab.Navigator
         initialRouteName="Home"
+        // Back from another tab returns to "Início"; from "Início" it leaves the shell.
+        backBehavior="initialRoute"
         screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { mayGoBack } from './shellHistory';
 import type { BrowserBack } from './types';
 
 /**
@@ -12,7 +13,7 @@ export const { useBrowserBack }: BrowserBack = {
     useEffect(() => {
       const guard = () => window.history.pushState({ appGuard: true }, '');
       const onBack = () => {
-        if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+        if (navigation.isReady() && mayGoBack(navigation.getRootState())) navigation.goBack();
         guard();
       };
       guard();
