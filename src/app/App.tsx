@@ -23,6 +23,12 @@ defineDateLocale();
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
+// The browser tab shows the screen's Portuguese title, never a route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} | Vertana Saúde` : 'Vertana Saúde',
+};
+
 export default function App() {
   // Text drawn before the fonts arrive uses the platform font: nothing waits for them.
   useFonts(fontFiles);
@@ -38,7 +44,7 @@ export default function App() {
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             enabled={Platform.OS !== 'web'}
           >
-            <NavigationContainer ref={navigation} theme={navigationTheme}>
+            <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={documentTitle}>
               <PersistorContext.Provider value={persistor}>
                 <ErrorBoundary>
                   <RootNavigator />
