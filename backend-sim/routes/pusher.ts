@@ -17,7 +17,7 @@ function mayJoin(user: UserRecord, engagement: Engagement | undefined, channel: 
 
 /** Channel authorization, as the Pusher protocol asks of the platform API. */
 export const pusher: FastifyPluginAsync<SimContext> = async (app, { state, realtimeApp }) => {
-  // pusher-js's own authorizer posts a form; the app's posts JSON.
+  // The Pusher authorization protocol posts a form; JSON is taken too.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

@@ -37,7 +37,8 @@ describe('channelAuthorizer', () => {
     expect(request.method).toBe('post');
     expect(request.url).toBe('/v1/pusher/auth/101');
     expect(request.headers.Authorization).toBe('Bearer tok-101');
-    expect(JSON.parse(request.data)).toEqual({ socket_id: '123.456', channel_name: 'presence-user-101' });
+    expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(request.data).toBe('socket_id=123.456&channel_name=presence-user-101');
   });
 
   it('rejects with the status of a refusal', async () => {
