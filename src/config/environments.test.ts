@@ -15,7 +15,11 @@ describe('environment choice', () => {
   });
 
   it('gives the default set the production values, and staging differs in its own hosts only', () => {
-    expect(environments.default).toEqual(environments.production);
+    const withoutSocket = (set: typeof environments.production) => ({
+      ...set,
+      pusher: { ...set.pusher, wsHost: '' },
+    });
+    expect(withoutSocket(environments.default)).toEqual(withoutSocket(environments.production));
     const { production, staging } = environments;
     const withoutOwn = (set: typeof production) => ({
       ...set,
@@ -25,5 +29,11 @@ describe('environment choice', () => {
       vtn: { ...set.vtn, api_host: '' },
     });
     expect(withoutOwn(staging)).toEqual(withoutOwn(production));
+  });
+
+  it('points only the default set at the local realtime socket when no socket host is set', () => {
+    expect(environments.production.pusher.wsHost).toBe('');
+    expect(environments.staging.pusher.wsHost).toBe('');
+    expect(environments.default.pusher.wsHost).toBe('localhost');
   });
 });

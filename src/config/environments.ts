@@ -41,7 +41,8 @@ const production: AppConfigShape = {
   pusher: {
     key: process.env.EXPO_PUBLIC_PUSHER_KEY || '0a1b2c3d4e5f60718293',
     cluster: 'us2',
-    wsHost: process.env.EXPO_PUBLIC_PUSHER_WS_HOST ?? 'localhost',
+    // A released build reaches the hosted service unless told otherwise.
+    wsHost: process.env.EXPO_PUBLIC_PUSHER_WS_HOST ?? '',
     wsPort: Number(process.env.EXPO_PUBLIC_PUSHER_WS_PORT || 8080),
     forceTLS: process.env.EXPO_PUBLIC_PUSHER_FORCE_TLS === 'true',
   },
@@ -75,10 +76,17 @@ const staging: AppConfigShape = {
   },
 };
 
+// The default set is production's, but for the realtime socket: a build without a channel (a
+// development build, the web build here) reaches the local back end's unless told otherwise.
+const development: AppConfigShape = {
+  ...production,
+  pusher: { ...production.pusher, wsHost: process.env.EXPO_PUBLIC_PUSHER_WS_HOST ?? 'localhost' },
+};
+
 export const environments: Record<EnvironmentName, AppConfigShape> = {
   production,
   staging,
-  default: production,
+  default: development,
 };
 
 export function environmentFor(channel: string | null | undefined): EnvironmentName {

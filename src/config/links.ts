@@ -20,4 +20,35 @@ export const Links = {
   /** WhatsApp click-to-chat with the scheduling number in international digits. */
   schedulingWhatsApp:
     process.env.EXPO_PUBLIC_SCHEDULING_WHATSAPP_URL || 'https://api.whatsapp.com/send?phone=554701234520',
+  /** The online scheduling platform's booking page (path /agendar/), the operator's code in `key`. */
+  schedulingSite: process.env.EXPO_PUBLIC_SCHEDULING_SITE_URL || `${LOCAL_HOST}/agendar/?key=vertana-demo`,
+  /** The telemedicine line, toll-free ("0800 NNN NNNN"), shown and dialled as written. */
+  telemedicinePhone: process.env.EXPO_PUBLIC_TELEMEDICINE_PHONE || '0800 000 4560',
+  /** The telemedicine guide, a PDF on the platform maker's public file storage. */
+  telemedicineGuide:
+    process.env.EXPO_PUBLIC_TELEMEDICINE_GUIDE_URL ||
+    `${LOCAL_HOST}/arquivos/telemedicina/guia-telemedicina.pdf`,
+  /** A maps site's search (path ending /maps/search/); the address text follows it, escaped. */
+  mapsSearch: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || `${LOCAL_HOST}/maps/search/`,
+  /** The CNPJs of the operator's own establishments, 14 digits each, separated by commas. */
+  ownNetworkCnpjs: (
+    process.env.EXPO_PUBLIC_OWN_NETWORK_CNPJS ||
+    '41270301000112,41270301000201,41270301000384,41270301000465,41270301000546,' +
+      '41270301000627,41270301000708,41270301000899,41270301000970'
+  )
+    .split(',')
+    .map((cnpj) => cnpj.trim())
+    .filter(Boolean),
+  /** The operator's web site, named in the open bills' introduction. */
+  operatorSite: process.env.EXPO_PUBLIC_OPERATOR_SITE_URL || `${LOCAL_HOST}/`,
+  /** The relationship centre's e-mail address, in the automatic-debit information. */
+  relationshipEmail: process.env.EXPO_PUBLIC_RELATIONSHIP_EMAIL || 'relacionamento@demo.vertana.com.br',
+  /** The data-protection policy, a PDF on the operator's web site. */
+  privacyPolicy:
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${LOCAL_HOST}/documentos/politica-de-privacidade.pdf`,
+  /** Pictures of the waiting-period tables: individual plans and business plans. */
+  waitingPeriodsIndividual:
+    process.env.EXPO_PUBLIC_WAITING_PERIODS_PF_URL || `${LOCAL_HOST}/imagens/carencias-pf.png`,
+  waitingPeriodsBusiness:
+    process.env.EXPO_PUBLIC_WAITING_PERIODS_PME_URL || `${LOCAL_HOST}/imagens/carencias-pme.png`,
 } as const;
