@@ -19,7 +19,7 @@ const initialState: ForgotPasswordState = {
 };
 
 const forgotPassword = createSlice({
-  name: 'forgotPassword',
+  name: 'forgot-password',
   initialState,
   reducers: {
     updateCurrentStep: (state, action: PayloadAction<number>) => void (state.currentStep = action.payload),
