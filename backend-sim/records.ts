@@ -100,6 +100,46 @@ export interface Quiz {
   values: Record<string, string>;
 }
 
+/** A substance the operator can register as an allergy. */
+export interface Substance {
+  codigo: string;
+  dssubstancia: string;
+}
+
+/** An allergy the operator keeps for a beneficiary; `codigo` is the allergy's own code. */
+export interface Allergy {
+  codigo: string;
+  substancia: string;
+  codigoSubstancia: string;
+  dataCadastro: string;
+}
+
+/** A medication of the plan's list for a beneficiary; the app only reads it. */
+export interface PlanMedication {
+  medicamento: string;
+  posologia: string;
+  dataInicio: string;
+}
+
+/** A free-form record the platform keeps for a user: own medications ("MED"), the questionnaire ("QUIZ"). */
+export interface CustomData {
+  id: number;
+  data_kind: string;
+  data_field: string;
+  data_value_json: Record<string, unknown>;
+  user_id: number;
+  entity_id: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A questionnaire as the operator received it, with its answers in the order sent. */
+export interface QuestionnaireSubmission {
+  matricula: string;
+  answers: Record<string, string>;
+  received_at: string;
+}
+
 /** What the platform keeps per user besides the user record; the counters derive from it. */
 export interface Engagement {
   telephones: Telephone[];

@@ -14,7 +14,9 @@ import { sim } from './sim';
 import { terms } from './terms';
 import { users } from './users';
 import { communicateds } from './communicateds';
+import { customDatas } from './customDatas';
 import { operatorSite } from './operatorSite';
+import { telephones } from './telephones';
 
 /** Every route family the back end answers; a new feature adds its module here. */
 export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
@@ -27,6 +29,8 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   users,
   terms,
   password,
+  customDatas,
+  telephones,
   communicateds,
   operatorSite,
   portalPages,

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../../context';
+import { alergias } from './alergias';
 import { beneficiario } from './beneficiario';
 import { dasaExames } from './dasaExames';
 import { framingham } from './framingham';
@@ -9,7 +10,10 @@ import { autoDebit } from './autoDebit';
 import { bills } from './bills';
 import { digitalBill } from './digitalBill';
 import { financialHistory } from './financialHistory';
+import { medicamentos } from './medicamentos';
+import { questionario } from './questionario';
 import { statement } from './statement';
+import { substancias } from './substancias';
 import { waitingPeriods } from './waitingPeriods';
 
 const PLAN_PROXY_PREFIX = '/v1/third-party/vertana-saude';
@@ -27,6 +31,10 @@ const planProxyFamilies: FastifyPluginAsync<SimContext>[] = [
   historico,
   dasaExames,
   network,
+  alergias,
+  substancias,
+  medicamentos,
+  questionario,
 ];
 
 export const planProxy: FastifyPluginAsync<SimContext> = async (app, context) => {
