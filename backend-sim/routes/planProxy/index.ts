@@ -1,17 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../../context';
 import { alergias } from './alergias';
-import { beneficiario } from './beneficiario';
-import { dasaExames } from './dasaExames';
-import { framingham } from './framingham';
-import { historico } from './historico';
-import { network } from './network';
 import { autoDebit } from './autoDebit';
+import { beneficiario } from './beneficiario';
 import { bills } from './bills';
+import { carteirinhaDigital } from './carteirinhaDigital';
+import { checkinPs } from './checkinPs';
+import { dasaExames } from './dasaExames';
 import { digitalBill } from './digitalBill';
 import { financialHistory } from './financialHistory';
+import { framingham } from './framingham';
+import { historico } from './historico';
 import { medicamentos } from './medicamentos';
+import { network } from './network';
 import { questionario } from './questionario';
+import { schedules } from './schedules';
 import { statement } from './statement';
 import { substancias } from './substancias';
 import { waitingPeriods } from './waitingPeriods';
@@ -28,13 +31,16 @@ const planProxyFamilies: FastifyPluginAsync<SimContext>[] = [
   autoDebit,
   statement,
   waitingPeriods,
-  historico,
-  dasaExames,
-  network,
   alergias,
   substancias,
   medicamentos,
   questionario,
+  historico,
+  dasaExames,
+  network,
+  carteirinhaDigital,
+  checkinPs,
+  schedules,
 ];
 
 export const planProxy: FastifyPluginAsync<SimContext> = async (app, context) => {
