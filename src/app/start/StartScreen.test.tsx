@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalContextApi } from '@/services/GlobalContextApi';
 import { http } from '@/services/http';
@@ -90,6 +90,21 @@ describe('StartScreen session check', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Context User Error', expect.anything()));
     expect(store.getState()).toBe(before);
     expect(screen.queryByText('route:Tabs')).toBeNull();
+  });
+
+  it('does not open the tab shell when the context arrives after the user went on to Login', async () => {
+    let answer: (value: typeof context) => void = () => undefined;
+    userContext.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = storeWith({ token: 'tok-9', keep: true, user: { id: 42 } });
+    show(store);
+
+    fireEvent.press(await screen.findByLabelText('Acessar Conta'));
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+    await act(async () => answer(context));
+
+    expect(userContext).toHaveBeenCalledWith(42, 8689);
+    expect(screen.queryByText('route:Tabs')).toBeNull();
+    expect(screen.getByText('route:Login')).toBeTruthy();
   });
 });
 

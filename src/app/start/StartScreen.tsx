@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/services/log';
 import { useAppDispatch } from '@/store/hooks';
+import { resumeSession } from '@/session/resumeSession';
 import { IconButton } from '@/components/IconButton';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
@@ -10,7 +11,6 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/app/theme/colors';
 import { Fonts } from '@/app/theme/fonts';
 import { Logo } from '@/app/theme/Logo';
-import { checkStoredSession } from './checkStoredSession';
 
 export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
   const dispatch = useAppDispatch();
@@ -20,7 +20,10 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
     () =>
       navigation.addListener('focus', () => {
         log('Enter StartScreen');
-        dispatch(checkStoredSession(() => navigation.navigate('Tabs')));
+        void dispatch(resumeSession()).then((resumed) => {
+          // A user who went on to another screen meanwhile stays there.
+          if (resumed.ok && navigation.isFocused()) navigation.navigate('Tabs');
+        });
       }),
     [dispatch, navigation],
   );

@@ -8,7 +8,7 @@ import type { SignInResponse } from '@/services/records';
 import * as forgotPassword from '@/store/forgotPassword';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
-import { INVALID_CREDENTIALS, SERVICE_UNSTABLE } from './signIn';
+import { INVALID_CREDENTIALS, SERVICE_UNSTABLE } from './signInAlerts';
 
 const IDENTIFIER = 'E-mail, CPF ou Matrícula';
 const EMAIL = 'maria.oliveira@demo.vertana.com.br';
@@ -208,6 +208,24 @@ describe('LoginScreen sign-in', () => {
     expect(shownAlerts).toEqual([]);
     expect(registerDevice).not.toHaveBeenCalled();
     expect(screen.queryByText('route:Tabs')).toBeNull();
+  });
+});
+
+describe('LoginScreen after leaving', () => {
+  it('does not open the tab shell when the context arrives after the user went on to the recovery', async () => {
+    let answer: (value: typeof context) => void = () => undefined;
+    userContext.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    show();
+    fill(EMAIL, SECRET);
+
+    fireEvent.press(enterButton());
+    await waitFor(() => expect(userContext).toHaveBeenCalledWith(101, 8689));
+    fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    expect(await screen.findByText('route:ForgotPassword')).toBeTruthy();
+    await act(async () => answer(context));
+
+    expect(screen.queryByText('route:Tabs')).toBeNull();
+    expect(screen.getByText('route:ForgotPassword')).toBeTruthy();
   });
 });
 

@@ -21,7 +21,7 @@ import { offerBiometricLogin } from './biometricOffer';
 import { canSignIn } from './canSignIn';
 import { identifierChange, identifierFieldMask, type IdentifierMask } from './identifierRules';
 import { deleteSavedCredentials, readSavedCredentials, type SavedCredentials } from './savedCredentials';
-import { signIn } from './signIn';
+import { useSignIn } from './useSignIn';
 
 const BIOMETRIC_ATTEMPTS = 3;
 const BIOMETRIC_PROMPT = 'Autenticação biométrica';
@@ -29,7 +29,6 @@ const BIOMETRIC_PROMPT = 'Autenticação biométrica';
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const { email = '', password = '', keepConnected } = useAppSelector((state) => state.login);
-  const [loading, setLoading] = useState(false);
   const [mask, setMask] = useState<IdentifierMask>('none');
   const [attemptsLeft, setAttemptsLeft] = useState(BIOMETRIC_ATTEMPTS);
   // Read once, when the screen is created.
@@ -43,7 +42,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 
   useEnterLog('LoginScreen');
 
-  const steps = { setLoading, openTabs: () => navigation.navigate('Tabs') };
+  const { loading, signInWith } = useSignIn(navigation);
 
   const changeIdentifier = (text: string) => {
     const change = identifierChange(text, mask);
@@ -57,7 +56,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   };
 
   const enter = async () => {
-    if (await dispatch(signIn(email, password, steps))) {
+    if (await signInWith(email, password)) {
       void offerBiometricLogin({ identifier: email, password }, saved !== undefined);
     }
   };
@@ -65,7 +64,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const biometricLogin = async () => {
     if (!saved) return;
     if (await promptBiometric(BIOMETRIC_PROMPT)) {
-      void dispatch(signIn(saved.identifier, saved.password, steps));
+      void signInWith(saved.identifier, saved.password);
       return;
     }
     setAttemptsLeft(attemptsLeft - 1);

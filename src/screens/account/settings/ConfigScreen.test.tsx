@@ -55,4 +55,21 @@ describe('ConfigScreen', () => {
     await waitFor(() => expect(store.getState().auth.auth).toEqual({}));
     expect(screen.queryByRole('button', { name: 'Sair' })).toBeNull();
   });
+
+  it('opens Login only once the stored copy is purged and the store holds start values', async () => {
+    let finishPurge = () => {};
+    purge.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finishPurge = () => resolve(undefined))),
+    );
+    const { store } = show();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    expect(screen.queryByText('route:Login')).toBeNull();
+    expect(store.getState().auth.auth.token).toBe('tok-1');
+
+    finishPurge();
+
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+    expect(store.getState()).toEqual(makeTestStore().getState());
+  });
 });

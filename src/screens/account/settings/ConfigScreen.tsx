@@ -7,7 +7,7 @@ import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, defaultShadow, Fonts, type MaterialIconsName } from '@/app/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { usePersistor } from '@/store/PersistorContext';
-import { logout } from './logout';
+import { logout } from '@/session/logout';
 
 type EntryProps = { label: string; icon: MaterialIconsName; onPress: () => void };
 
@@ -30,6 +30,9 @@ export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
   const persistor = usePersistor();
   useEnterLog('ConfigScreen');
 
+  // A single route: the back action has nothing signed-in to return to.
+  const openLoginAlone = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+
   return (
     <ScreenWrapper styles={styles.screen}>
       <SettingsEntry label="Suporte" icon="support-agent" onPress={() => navigation.navigate('Support')} />
@@ -37,7 +40,7 @@ export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
       <SettingsEntry
         label="Sair"
         icon="logout"
-        onPress={() => void logout({ persistor, dispatch, navigation })}
+        onPress={() => void logout({ persistor, dispatch }).then(openLoginAlone)}
       />
     </ScreenWrapper>
   );

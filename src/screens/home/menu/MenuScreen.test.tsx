@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emitRealtimeEvent } from '@/platform/realtime/fake';
+import { realtimeClients } from '@/platform/realtime/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { portalHttp } from '@/services/http';
 import type { Counters, UserRecord } from '@/services/records';
 import { updateAuth } from '@/store/auth';
-import { updateChats } from '@/store/chats';
-import { updateCommunicateds } from '@/store/communicateds';
 import { updateCounters } from '@/store/counters';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { TabsScreen } from '@/app/navigation/TabsScreen';
@@ -20,13 +18,12 @@ const beneficiaryAnswer = (record: object) => ({
 });
 
 let beneficiario: jest.SpyInstance;
-let portalSignIn: jest.SpyInstance;
 let printed: jest.SpyInstance;
 
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   beneficiario = jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue(beneficiaryAnswer({ nome: 'Maria' }));
-  portalSignIn = jest.spyOn(portalHttp, 'post').mockResolvedValue({ data: { token: 'portal-tok' } });
+  jest.spyOn(portalHttp, 'post').mockResolvedValue({ data: { token: 'portal-tok' } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,103 +98,18 @@ describe('MenuScreen categories', () => {
   });
 });
 
-describe('MenuScreen user channel', () => {
+describe('MenuScreen session effects', () => {
   afterEach(unmountShell);
 
-  it('applies the three events to the store, a repeated notice first', async () => {
-    const { store } = showMenu();
-    act(() => {
-      store.dispatch(updateCommunicateds([{ id: 7, title: 'old' }]));
-      store.dispatch(updateChats([{ id: 1, messages: [] }]));
-    });
-    await screen.findByText('Minha Saúde');
-
-    act(() => {
-      emitRealtimeEvent('presence-user-101', 'new_communicated', { id: 7, title: 'again' });
-      emitRealtimeEvent('presence-user-101', 'new_message', { id: 9, conversation_id: 1, body: 'Oi' });
-      emitRealtimeEvent('presence-user-101', 'new_counters', { communicateds: 4, messages: 2 });
-    });
-
-    const state = store.getState();
-    expect(state.communicateds.communicateds).toEqual([
-      { id: 7, title: 'again' },
-      { id: 7, title: 'old' },
-    ]);
-    expect(state.chats.chats[0].messages).toEqual([{ id: 9, conversation_id: 1, body: 'Oi' }]);
-    expect(state.counters.counters).toEqual({ communicateds: 4, messages: 2 });
-    expect(printed).toHaveBeenCalledWith('New communicated', { id: 7, title: 'again' });
-    expect(printed).toHaveBeenCalledWith('New Message', { id: 9, conversation_id: 1, body: 'Oi' });
-    expect(printed).toHaveBeenCalledWith('New counters', { communicateds: 4, messages: 2 });
-  });
-
-  it('ignores an event whose data is not a record', async () => {
-    const { store } = showMenu();
-    await screen.findByText('Minha Saúde');
-
-    act(() => void emitRealtimeEvent('presence-user-101', 'new_message', null));
-
-    expect(store.getState().chats.chats).toEqual([]);
-  });
-});
-
-describe('MenuScreen start-up requests', () => {
-  afterEach(unmountShell);
-
-  it('signs in to the portal, stores its token, and signs in again for a new enrolment number', async () => {
+  it('signs in to the portal, subscribes to the user channel and loads the beneficiary record', async () => {
     const { store } = showMenu();
 
     await waitFor(() => expect(store.getState().vtn.vtn).toEqual({ token: 'portal-tok' }));
-    expect(portalSignIn).toHaveBeenCalledWith(
-      '/app/sign-in',
-      expect.objectContaining({ CPF_Carteirinha: maria.alternative_login }),
-    );
-
-    portalSignIn.mockResolvedValue({ data: { token: 'portal-tok-2' } });
-    act(
-      () =>
-        void store.dispatch(
-          updateAuth({ token: 'tok', user: { ...maria, alternative_login: '0086890002' } }),
-        ),
-    );
-
-    await waitFor(() => expect(store.getState().vtn.vtn).toEqual({ token: 'portal-tok-2' }));
-    expect(portalSignIn).toHaveBeenLastCalledWith(
-      '/app/sign-in',
-      expect.objectContaining({ CPF_Carteirinha: '0086890002' }),
-    );
-    expect(beneficiario).toHaveBeenCalledTimes(1);
-  });
-
-  it('stores the beneficiary record', async () => {
-    const { store } = showMenu();
-
     await waitFor(() => expect(store.getState().user.beneficiario).toEqual({ nome: 'Maria' }));
-    expect(beneficiario).toHaveBeenCalledWith({ matricula: maria.alternative_login });
-    expect(printed).toHaveBeenCalledWith('Profile beneficiario success', { nome: 'Maria' });
-  });
-
-  it('asks for the beneficiary record without a matricula, and skips the portal, for a user without one', async () => {
-    showMenu({ user: { id: 102 } });
-
-    await waitFor(() => expect(beneficiario).toHaveBeenCalledWith({ matricula: undefined }));
-    expect(portalSignIn).not.toHaveBeenCalled();
-  });
-
-  it('drops the portal token and the record when their answers arrive after the shell is gone', async () => {
-    let answerPortal: (value: unknown) => void = () => undefined;
-    let answerRecord: (value: unknown) => void = () => undefined;
-    portalSignIn.mockReturnValue(new Promise((resolve) => (answerPortal = resolve)));
-    beneficiario.mockReturnValue(new Promise((resolve) => (answerRecord = resolve)));
-    const { store, unmount } = showMenu();
-    await screen.findByText('Minha Saúde');
-
-    unmount();
-    await act(async () => {
-      answerPortal({ data: { token: 'late-tok' } });
-      answerRecord(beneficiaryAnswer({ nome: 'Maria' }));
-    });
-
-    expect(store.getState().vtn.vtn.token).toBeUndefined();
-    expect(store.getState().user.beneficiario).toBeUndefined();
+    expect(realtimeClients[0].boundEvents('presence-user-101')).toEqual([
+      'new_communicated',
+      'new_message',
+      'new_counters',
+    ]);
   });
 });

@@ -10,22 +10,22 @@ import { useAppSelector } from '@/store/hooks';
 import { selectBeneficiario } from '@/store/user';
 import { PushPermissionBanner } from '@/screens/home/push/PushPermissionBanner';
 import { usePushNotifications } from '@/screens/home/push/usePushNotifications';
+import { useBeneficiaryRecord } from '@/session/useBeneficiaryRecord';
+import { usePortalSignIn } from '@/session/usePortalSignIn';
+import { useUserChannel } from '@/session/useUserChannel';
 import type { HomeScreenProps, MenuRoute } from '@/app/navigation/types';
 import { categories, categoryItems, type CategoryId } from './categories';
 import { MenuItem } from './MenuItem';
 import { shortcuts } from './shortcuts';
 import { TabButton } from './TabButton';
 import { TabItem } from './TabItem';
-import { useBeneficiarioRecord } from './useBeneficiarioRecord';
-import { usePortalSignIn } from './usePortalSignIn';
-import { useUserChannel } from './useUserChannel';
 
 /** The hub of the operator's services: care shortcuts, then the cards of the chosen category. */
 export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
   useEnterLog('MenuScreen');
   usePortalSignIn();
   useUserChannel();
-  useBeneficiarioRecord();
+  useBeneficiaryRecord();
   const { status, requestFcmPermission } = usePushNotifications();
   const [currentTab, setCurrentTab] = useState<CategoryId>('DOCUMENTS');
   const beneficiario = useAppSelector(selectBeneficiario);

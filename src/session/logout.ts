@@ -1,7 +1,5 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import { log } from '@/services/log';
 import { updateAuth } from '@/store/auth';
 import type { StoredCopy } from '@/store/PersistorContext';
@@ -10,11 +8,13 @@ import { sessionDestroy } from '@/store/rootReducer';
 export type LogoutParts = {
   persistor: StoredCopy;
   dispatch: (action: UnknownAction) => unknown;
-  navigation: Pick<NavigationProp<RootStackParamList>, 'reset'>;
 };
 
-/** Ends the session on the device only (no call to the platform): stored copy, store, then the stack. */
-export async function logout({ persistor, dispatch, navigation }: LogoutParts): Promise<void> {
+/**
+ * Ends the session on the device only (no call to the platform): the stored copy, then the store.
+ * Resolves once both are empty; the caller then leaves the signed-in screens.
+ */
+export async function logout({ persistor, dispatch }: LogoutParts): Promise<void> {
   try {
     await persistor.purge();
   } catch (error) {
@@ -23,6 +23,4 @@ export async function logout({ persistor, dispatch, navigation }: LogoutParts): 
   }
   dispatch(sessionDestroy());
   dispatch(updateAuth({ token: undefined, user: undefined }));
-  // A single route: the back action has nothing signed-in to return to.
-  navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 }

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { updateBeneficiario } from '@/store/user';
 
 /** Loads the beneficiary record into the store once, when the menu is created. */
-export function useBeneficiarioRecord(): void {
+export function useBeneficiaryRecord(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 

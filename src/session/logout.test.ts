@@ -29,7 +29,6 @@ function harness(purge: () => Promise<void>) {
       steps.push(action.type);
       return store.dispatch(action);
     },
-    navigation: { reset: jest.fn(() => void steps.push('reset')) },
   };
   return { steps, store, parts };
 }
@@ -39,7 +38,7 @@ const startState = makeTestStore().getState();
 afterEach(() => jest.restoreAllMocks());
 
 describe('logout', () => {
-  it('waits for the purge, then destroys the session, empties auth and leaves only Login', async () => {
+  it('waits for the purge, then destroys the session and empties auth', async () => {
     let finishPurge = () => {};
     const { steps, store, parts } = harness(() => new Promise<void>((resolve) => (finishPurge = resolve)));
 
@@ -50,8 +49,7 @@ describe('logout', () => {
     finishPurge();
     await done;
 
-    expect(steps).toEqual(['purge', 'purged', SESSION_DESTROY, updateAuth.type, 'reset']);
-    expect(parts.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(steps).toEqual(['purge', 'purged', SESSION_DESTROY, updateAuth.type]);
     expect(store.getState()).toEqual(startState);
   });
 
@@ -62,7 +60,7 @@ describe('logout', () => {
     await logout(parts);
 
     expect(print).toHaveBeenCalledWith('Logout purge error', expect.anything());
-    expect(steps).toEqual(['purge', SESSION_DESTROY, updateAuth.type, 'reset']);
+    expect(steps).toEqual(['purge', SESSION_DESTROY, updateAuth.type]);
     expect(store.getState()).toEqual(startState);
   });
 });

@@ -1,0 +1,32 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { setBearerToken } from '@/services/http';
+import type { RootState } from '@/store/rootReducer';
+import { beginSession, type BeginSessionResult } from './beginSession';
+import { resetSession } from './resetSession';
+
+export type ResumeResult =
+  | BeginSessionResult
+  /** No stored token, or the user did not choose to stay connected: the session was reset. */
+  | { ok: false; reason: 'not-kept' }
+  /** A kept session whose user has no id: nothing was done. */
+  | { ok: false; reason: 'no-user' };
+
+/**
+ * Resumes a stored sign-in when the user chose to stay connected, otherwise discards it.
+ * Reads the session as it is at this call.
+ */
+export function resumeSession(): ThunkAction<Promise<ResumeResult>, RootState, unknown, UnknownAction> {
+  return async (dispatch, getState) => {
+    const { auth, login } = getState();
+    const { token, user } = auth.auth;
+    if (!token || !login.keepConnected) {
+      dispatch(resetSession());
+      return { ok: false, reason: 'not-kept' };
+    }
+    setBearerToken(token);
+    const userId = user?.id;
+    if (userId === undefined || userId === null) return { ok: false, reason: 'no-user' };
+    return dispatch(beginSession(token, userId));
+  };
+}
