@@ -28,7 +28,8 @@ module.exports = {
     {
       displayName: 'backend-sim',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/backend-sim/**/*.test.ts'],
+      // The scripts' tests run processes of the local back end.
+      testMatch: ['<rootDir>/backend-sim/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // fastify.inject and @fastify/static pull in the ES-module-only cookie and content-disposition.
       transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],

@@ -12,6 +12,9 @@ const staticDir = path.resolve(process.env.STATIC_DIR ?? path.join(__dirname, '.
 const devInterface = servesDevInterface(host, process.env.SIM_INTERFACE);
 const app = buildServer({ staticDir, portalAccount: portalAccountFromEnv(process.env), devInterface });
 
+// Started by `npm start`: end with it, also when it was killed without a chance to stop us.
+process.on('disconnect', () => void app.close().then(() => process.exit(0)));
+
 app.listen({ port, host }).then(
   (address) => {
     console.log(`Vertana local back end at ${address}`);
