@@ -8,9 +8,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'br.com.quorvel.vertana.patient.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'br.com.quorvel.vertana.patient.app',
+    supportsTablet: false,
+    // The push project's services files come from the build's secrets, never from the repo.
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+  },
   android: {
     package: 'br.com.quorvel.vertana.patient.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
@@ -38,6 +44,10 @@ const config: ExpoConfig = {
       },
     ],
     'expo-sharing',
+    // Firebase messaging gives the FCM token and the messages; expo-notifications the channel
+    // and the local copies.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
     ['expo-notifications', { defaultChannel: 'default' }],
     'expo-status-bar',
     [

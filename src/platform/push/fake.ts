@@ -1,10 +1,5 @@
 import { localNotificationFor, needsRuntimePermission } from './shared';
-import type {
-  LocalNotification,
-  NotificationPermission,
-  PushMessage,
-  RemoveMessagingHandlers,
-} from './types';
+import type { LocalNotification, NotificationPermission, PushMessage, Push } from './types';
 
 type Fake = {
   status: NotificationPermission;
@@ -57,27 +52,34 @@ export function openFromBackground(message: PushMessage): number {
   return installed.size;
 }
 
-export async function getPermissionStatus(): Promise<NotificationPermission> {
-  return fake.status;
-}
+export const {
+  getPermissionStatus,
+  requestNotificationPermission,
+  getFcmToken,
+  registerMessagingHandlers,
+}: Push = {
+  async getPermissionStatus() {
+    return fake.status;
+  },
 
-export async function requestNotificationPermission(): Promise<boolean> {
-  if (needsRuntimePermission(fake.androidApiLevel)) {
-    runtimePermissionRequests.push('android.permission.POST_NOTIFICATIONS');
-  }
-  fake.status = fake.answer ?? fake.status;
-  return fake.status === 'authorized' || fake.status === 'provisional';
-}
+  async requestNotificationPermission() {
+    if (needsRuntimePermission(fake.androidApiLevel)) {
+      runtimePermissionRequests.push('android.permission.POST_NOTIFICATIONS');
+    }
+    fake.status = fake.answer ?? fake.status;
+    return fake.status === 'authorized' || fake.status === 'provisional';
+  },
 
-export async function getFcmToken(): Promise<string | undefined> {
-  return fake.token;
-}
+  async getFcmToken() {
+    return fake.token;
+  },
 
-export function registerMessagingHandlers(onOpen: (message: PushMessage) => void): RemoveMessagingHandlers {
-  installed.add(onOpen);
-  // Like the service's answer, asked once at install; a notification is handed over once per process.
-  const coldStart = fake.coldStart;
-  fake.coldStart = undefined;
-  if (coldStart) void Promise.resolve().then(() => installed.has(onOpen) && onOpen(coldStart));
-  return () => void installed.delete(onOpen);
-}
+  registerMessagingHandlers(onOpen) {
+    installed.add(onOpen);
+    // Like the service's answer, asked once at install; a notification is handed over once per process.
+    const coldStart = fake.coldStart;
+    fake.coldStart = undefined;
+    if (coldStart) void Promise.resolve().then(() => installed.has(onOpen) && onOpen(coldStart));
+    return () => void installed.delete(onOpen);
+  },
+};

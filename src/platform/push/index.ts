@@ -1,111 +1,73 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import {
   AndroidImportance,
-  IosAuthorizationStatus,
-  PermissionStatus,
-  addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
-  getDevicePushTokenAsync,
-  getLastNotificationResponseAsync,
-  getPermissionsAsync,
-  requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
-  type Notification,
-  type NotificationPermissionsStatus,
-  type NotificationResponse,
-  type NotificationTrigger,
-  type PushNotificationTrigger,
 } from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { PushProject } from '@/config/pushProject';
 import { log, logError } from '@/services/log';
 import { localNotificationFor, needsRuntimePermission } from './shared';
-import type { NotificationPermission, PushMessage, RemoveMessagingHandlers } from './types';
+import type { NotificationPermission, Push, PushMessage } from './types';
 
 export type { NotificationPermission, PushMessage, RemoveMessagingHandlers } from './types';
 
+// Firebase Cloud Messaging gives the token and the messages on Android and on iOS (where the
+// system's own token would be an APNs one); expo-notifications draws the local copies.
 const CHANNEL_ID = 'default';
 
-const IOS_STATUS: Record<IosAuthorizationStatus, NotificationPermission> = {
-  [IosAuthorizationStatus.NOT_DETERMINED]: 'not-determined',
-  [IosAuthorizationStatus.DENIED]: 'denied',
-  [IosAuthorizationStatus.AUTHORIZED]: 'authorized',
-  [IosAuthorizationStatus.PROVISIONAL]: 'provisional',
-  [IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+const STATUS: Record<number, NotificationPermission> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
 };
 
-function isPushTrigger(trigger: NotificationTrigger): trigger is PushNotificationTrigger {
-  return trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
-}
+let messaging: Messaging | undefined;
 
-let initialised = false;
-
-// FCM does not draw a remote notification that arrives while the app is in front; the app shows
-// its own local copy instead. expo-notifications asks this handler about both, so remote ones are
-// kept silent here (the received listener posts the copy) and the policy applies to local ones.
-function initialise(): void {
-  if (initialised) return;
-  initialised = true;
-  setNotificationHandler({
-    handleNotification: async (notification) => {
-      const shown = !isPushTrigger(notification.request.trigger);
-      return {
-        shouldShowBanner: shown,
-        shouldShowList: shown,
-        shouldPlaySound: shown,
-        shouldSetBadge: shown,
-      };
-    },
-  });
-}
-
-function statusOf(settings: NotificationPermissionsStatus): NotificationPermission {
-  if (settings.ios) return IOS_STATUS[settings.ios.status];
-  if (settings.granted) return 'authorized';
-  return settings.status === PermissionStatus.UNDETERMINED ? 'not-determined' : 'denied';
-}
-
-export async function getPermissionStatus(): Promise<NotificationPermission> {
-  initialise();
-  return statusOf(await getPermissionsAsync());
-}
-
-export async function requestNotificationPermission(): Promise<boolean> {
-  initialise();
-  const apiLevel = Platform.OS === 'android' ? Platform.Version : undefined;
-  // Its answer is read below, from the push service.
-  if (needsRuntimePermission(apiLevel))
-    await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
-  const status = statusOf(await requestPermissionsAsync());
-  return status === 'authorized' || status === 'provisional';
-}
-
-/** The device push token: FCM's on Android. It registers the device for remote messages first where needed. */
-export async function getFcmToken(): Promise<string | undefined> {
-  initialise();
-  const token = await getDevicePushTokenAsync();
-  log('FCM token: ');
-  return token.data;
-}
-
-// Android hands over the FCM message as sent; elsewhere the shown content is the notification part.
-function messageOf(notification: Notification): PushMessage {
-  const { content, trigger } = notification.request;
-  const remote = isPushTrigger(trigger) ? trigger.remoteMessage : undefined;
-  if (remote) {
-    const part = remote.notification;
-    return {
-      data: remote.data,
-      ...(part ? { notification: { title: part.title ?? undefined, body: part.body ?? undefined } } : {}),
-    };
+function initialise(): Messaging {
+  if (messaging) return messaging;
+  // A build whose services file configured no app gets one from the push project's settings.
+  if (getApps().length === 0) {
+    initializeApp({ appId: PushProject.appId, projectId: PushProject.projectId }).catch((error: unknown) =>
+      logError('Push project error', error),
+    );
   }
-  const shown = content.title !== null || content.body !== null;
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+  messaging = getMessaging();
+  return messaging;
+}
+
+function messageOf(remote: RemoteMessage): PushMessage {
+  const part = remote.notification;
   return {
-    data: content.data,
-    ...(shown
-      ? { notification: { title: content.title ?? undefined, body: content.body ?? undefined } }
-      : {}),
+    data: remote.data,
+    ...(part ? { notification: { title: part.title ?? undefined, body: part.body ?? undefined } } : {}),
   };
 }
 
@@ -118,47 +80,79 @@ function showLocalNotification(message: PushMessage): void {
   );
 }
 
-// The cold-start answer stays the same for the whole process, and an opening may reach both the
+// The cold-start answer stays the same for the whole process, and an opening may reach both a
 // listener and that answer: each notification is handed over once.
 const openedIds = new Set<string>();
 
-export function registerMessagingHandlers(onOpen: (message: PushMessage) => void): RemoveMessagingHandlers {
-  initialise();
-  let active = true;
-  const open = (response: NotificationResponse, line: string) => {
-    const id = response.notification.request.identifier;
-    if (!active || openedIds.has(id)) return;
-    openedIds.add(id);
-    const message = messageOf(response.notification);
-    log(line, message.data);
-    onOpen(message);
-  };
+export const {
+  getPermissionStatus,
+  requestNotificationPermission,
+  getFcmToken,
+  registerMessagingHandlers,
+}: Push = {
+  getPermissionStatus: async () => STATUS[await hasPermission(initialise())] ?? 'not-determined',
 
-  setNotificationChannelAsync(CHANNEL_ID, {
-    name: 'Default',
-    importance: AndroidImportance.HIGH,
-    vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#FF231F7C',
-  }).catch((error: unknown) => logError('Notification channel error', error));
+  async requestNotificationPermission() {
+    const service = initialise();
+    const apiLevel = Platform.OS === 'android' ? Platform.Version : undefined;
+    // Its answer is read below, from the push service.
+    if (needsRuntimePermission(typeof apiLevel === 'number' ? apiLevel : undefined)) {
+      await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+    }
+    const status = STATUS[await requestPermission(service)];
+    return status === 'authorized' || status === 'provisional';
+  },
 
-  const received = addNotificationReceivedListener((notification) => {
-    // Local copies come back through this listener too.
-    if (!isPushTrigger(notification.request.trigger)) return;
-    const message = messageOf(notification);
-    log('Foreground message', message);
-    showLocalNotification(message);
-  });
-  const opened = addNotificationResponseReceivedListener((response) =>
-    open(response, 'Opened from background'),
-  );
-  getLastNotificationResponseAsync()
-    .then((response) => response && open(response, 'Opened from quit:'))
-    .catch((error: unknown) => logError('Opened from quit error', error));
+  async getFcmToken() {
+    const service = initialise();
+    if (!isDeviceRegisteredForRemoteMessages(service)) await registerDeviceForRemoteMessages(service);
+    const token = await getToken(service);
+    log('FCM token: ');
+    return token || undefined;
+  },
 
-  return () => {
-    log('unsubbing');
-    active = false;
-    received.remove();
-    opened.remove();
-  };
-}
+  registerMessagingHandlers(onOpen) {
+    const service = initialise();
+    let active = true;
+    const open = (remote: RemoteMessage, line: string) => {
+      const id = remote.messageId;
+      if (!active || (id !== undefined && openedIds.has(id))) return;
+      if (id !== undefined) openedIds.add(id);
+      const message = messageOf(remote);
+      log(line, message.data);
+      onOpen(message);
+    };
+
+    setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Default',
+      importance: AndroidImportance.HIGH,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    }).catch((error: unknown) => logError('Notification channel error', error));
+
+    const stopForeground = onMessage(service, (remote) => {
+      const message = messageOf(remote);
+      log('Foreground message', message);
+      showLocalNotification(message);
+    });
+    const stopOpened = onNotificationOpenedApp(service, (remote) => open(remote, 'Opened from background'));
+    // A press on the local copy of a message received in front leads where the message does.
+    const localOpened = addNotificationResponseReceivedListener((response) => {
+      if (!active) return;
+      const data = response.notification.request.content.data ?? {};
+      log('Opened from background', data);
+      onOpen({ data });
+    });
+    getInitialNotification(service)
+      .then((remote) => remote && open(remote, 'Opened from quit:'))
+      .catch((error: unknown) => logError('Opened from quit error', error));
+
+    return () => {
+      log('unsubbing');
+      active = false;
+      stopForeground();
+      stopOpened();
+      localOpened.remove();
+    };
+  },
+};

@@ -1,55 +1,65 @@
-import type { Notification, NotificationBehavior, NotificationResponse } from 'expo-notifications';
+import * as Messaging from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import type { NotificationBehavior } from 'expo-notifications';
 
-import { registerMessagingHandlers } from '@/platform/push';
+import { getFcmToken, registerMessagingHandlers } from '@/platform/push';
 
-// The native adapter itself, over a stand-in for expo-notifications.
+// The presentation policies the adapter set, kept across the tests' mock clearing.
+const mockPolicies: unknown[] = [];
+
+// The phone adapter itself, over stand-ins for Firebase messaging and expo-notifications.
 jest.unmock('@/platform/push');
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{}], initializeApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: () => ({}),
+  hasPermission: jest.fn(async () => 1),
+  requestPermission: jest.fn(async () => 1),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getToken: jest.fn(async () => 'fcm-token-1'),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+}));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 6 },
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  PermissionStatus: { UNDETERMINED: 'undetermined' },
-  setNotificationHandler: jest.fn(),
+  setNotificationHandler: jest.fn((handler: unknown) => mockPolicies.push(handler)),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'local-1'),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 
-const mocked = jest.mocked(Notifications);
+const messaging = jest.mocked(Messaging);
+const notifications = jest.mocked(Notifications);
 
-function notification(identifier: string, trigger: unknown, content: object = {}): Notification {
-  return {
-    date: 0,
-    request: { identifier, trigger, content: { title: null, body: null, data: {}, ...content } },
-  } as Notification;
-}
-
-const remote = (part: { title: string | null; body: string | null } | null, data: Record<string, string>) =>
-  notification('remote-1', { type: 'push', remoteMessage: { data, notification: part } });
+const remote = (messageId: string, notification: RemoteMessage['notification'], data = {}): RemoteMessage =>
+  ({ messageId, notification, data }) as RemoteMessage;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.clearAllMocks());
 
 function install(onOpen = jest.fn()) {
   const remove = registerMessagingHandlers(onOpen);
-  const [onReceived] = mocked.addNotificationReceivedListener.mock.calls[0];
-  const [onResponse] = mocked.addNotificationResponseReceivedListener.mock.calls[0];
-  return { onOpen, remove, onReceived, onResponse };
+  const [, onForeground] = messaging.onMessage.mock.calls[0];
+  const [, onOpened] = messaging.onNotificationOpenedApp.mock.calls[0];
+  return { onOpen, remove, onForeground, onOpened };
 }
 
-describe('push adapter', () => {
-  it('leaves remote notifications in front to the local copy, and presents local ones in full', async () => {
-    install().remove();
-    const [handler] = mocked.setNotificationHandler.mock.calls[0];
-    const behaviour = (n: Notification): Promise<NotificationBehavior> => handler!.handleNotification(n);
+describe('push adapter on phones', () => {
+  it('takes the FCM token from Firebase messaging, registering the device first, and never logs it', async () => {
+    expect(await getFcmToken()).toBe('fcm-token-1');
+    expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('FCM token: ');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('fcm-token-1');
+  });
 
-    expect(await behaviour(remote({ title: 'Oi', body: '' }, {}))).toMatchObject({
-      shouldShowBanner: false,
-      shouldShowList: false,
-    });
-    expect(await behaviour(notification('local-1', null))).toEqual({
+  it('presents the local copies in full while the app is in front', async () => {
+    install().remove();
+    const [policy] = mockPolicies as Parameters<typeof notifications.setNotificationHandler>[0][];
+    const behaviour = (await policy!.handleNotification({} as never)) as NotificationBehavior;
+    expect(behaviour).toEqual({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
@@ -59,41 +69,31 @@ describe('push adapter', () => {
 
   it.each([
     [
-      'an FCM notification with an empty title',
-      remote({ title: '', body: 'Olá' }, { url: 'app://lgpd' }),
+      'a notification with an empty title',
+      remote('m-1', { title: '', body: 'Olá' }, { url: 'app://lgpd' }),
       { title: 'Nova notificação', body: 'Olá', data: { url: 'app://lgpd' }, sound: true },
     ],
-    ['an FCM data-only message', remote(null, { url: 'app://lgpd' }), undefined],
-    [
-      'an APNs notification',
-      notification('apns-1', { type: 'push', payload: {} }, { title: 'Aviso', body: null }),
-      { title: 'Aviso', body: '', data: {}, sound: true },
-    ],
-    ["the app's own local copy", notification('local-1', null, { title: 'Aviso' }), undefined],
-  ])('received in front, %s', (_case, received, local) => {
-    const { onReceived, remove } = install();
-    onReceived(received);
+    ['a data-only message', remote('m-2', undefined, { url: 'app://lgpd' }), undefined],
+  ])('received in front, %s', async (_case, received, local) => {
+    const { onForeground, remove } = install();
+    await onForeground(received);
     remove();
-    expect(mocked.scheduleNotificationAsync.mock.calls).toEqual(
-      local ? [[{ content: local, trigger: null }]] : [],
-    );
+    const shown = notifications.scheduleNotificationAsync.mock.calls.map(([request]) => request.content);
+    expect(shown).toEqual(local ? [local] : []);
   });
 
   it('hands each opened notification over once, from the background or the cold start, until removed', async () => {
-    const opened = {
-      notification: remote(null, { url: 'app://lgpd', id: '3' }),
-      actionIdentifier: 'open',
-    } as NotificationResponse;
-    mocked.getLastNotificationResponseAsync.mockResolvedValue(opened);
-    const { onOpen, onResponse, remove } = install();
+    const opened = remote('m-3', undefined, { url: 'app://lgpd', id: '3' });
+    messaging.getInitialNotification.mockResolvedValue(opened);
+    const { onOpen, onOpened, remove } = install();
 
     await Promise.resolve();
-    onResponse(opened);
+    await onOpened(opened);
     expect(onOpen.mock.calls).toEqual([[{ data: { url: 'app://lgpd', id: '3' } }]]);
 
     remove();
     expect(console.log).toHaveBeenCalledWith('unsubbing');
-    onResponse({ ...opened, notification: notification('remote-2', null) });
+    await onOpened(remote('m-4', undefined, { url: 'app://boletos' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });
