@@ -15,9 +15,25 @@ export type UserRecord = Extra & {
 
 export type Counters = Extra & { communicateds?: number; messages?: number };
 
-export type Communicated = Extra & { id: number; read?: boolean };
+export type Communicated = Extra & {
+  id: number;
+  title?: string;
+  body?: string;
+  image_url?: string;
+  created_at?: string;
+  read?: boolean;
+};
 
-export type Message = Extra & { id: number; conversation_id: number; read?: boolean };
+export type Message = Extra & {
+  id: number;
+  conversation_id: number;
+  from_id?: number;
+  to_id?: number;
+  body?: string;
+  type?: string;
+  created_at?: string;
+  read?: boolean;
+};
 
 export type Chat = Extra & { id: number; messages: Message[] };
 

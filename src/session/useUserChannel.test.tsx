@@ -49,7 +49,7 @@ describe('useUserChannel', () => {
     expect(client.subscriptions()).toEqual([]);
   });
 
-  it('applies the three events to the store, a repeated notice first', () => {
+  it('applies the three events to the store, a repeated notice in place of the one held', () => {
     const { store } = subscribe();
     act(() => {
       store.dispatch(updateCommunicateds([{ id: 7, title: 'old' }]));
@@ -63,15 +63,51 @@ describe('useUserChannel', () => {
     });
 
     const state = store.getState();
-    expect(state.communicateds.communicateds).toEqual([
-      { id: 7, title: 'again' },
-      { id: 7, title: 'old' },
-    ]);
+    expect(state.communicateds.communicateds).toEqual([{ id: 7, title: 'again' }]);
     expect(state.chats.chats[0].messages).toEqual([{ id: 9, conversation_id: 1, body: 'Oi' }]);
     expect(state.counters.counters).toEqual({ communicateds: 4, messages: 2 });
     expect(printed).toHaveBeenCalledWith('New communicated', { id: 7, title: 'again' });
     expect(printed).toHaveBeenCalledWith('New Message', { id: 9, conversation_id: 1, body: 'Oi' });
     expect(printed).toHaveBeenCalledWith('New counters', { communicateds: 4, messages: 2 });
+  });
+
+  it('applies an event delivered twice once', () => {
+    const { store } = subscribe();
+    act(() => void store.dispatch(updateChats([{ id: 1, messages: [] }])));
+    const notice = { id: 8, title: 'Campanha', body: '<p>Vacine-se</p>', read: false };
+    const message = { id: 9, conversation_id: 1, body: 'Oi', read: false };
+
+    act(() => {
+      for (let round = 0; round < 2; round += 1) {
+        emitRealtimeEvent('presence-user-101', 'new_communicated', notice);
+        emitRealtimeEvent('presence-user-101', 'new_message', message);
+      }
+    });
+
+    expect(store.getState().communicateds.communicateds).toEqual([notice]);
+    expect(store.getState().chats.chats[0].messages).toEqual([message]);
+  });
+
+  it('reads a member of the wrong type as absent and drops a record without its id', () => {
+    const { store } = subscribe();
+    act(() => void store.dispatch(updateChats([{ id: 1, messages: [] }])));
+
+    act(() => {
+      emitRealtimeEvent('presence-user-101', 'new_communicated', {
+        id: 8,
+        title: { text: 'x' },
+        read: 'yes',
+      });
+      emitRealtimeEvent('presence-user-101', 'new_communicated', { id: '9', title: 'no id' });
+      emitRealtimeEvent('presence-user-101', 'new_message', { id: 9, conversation_id: 1, body: ['Oi'] });
+      emitRealtimeEvent('presence-user-101', 'new_message', { conversation_id: 1, body: 'no id' });
+      emitRealtimeEvent('presence-user-101', 'new_counters', { communicateds: { n: 4 }, messages: 2 });
+    });
+
+    const state = store.getState();
+    expect(state.communicateds.communicateds).toEqual([{ id: 8 }]);
+    expect(state.chats.chats[0].messages).toEqual([{ id: 9, conversation_id: 1 }]);
+    expect(state.counters.counters).toEqual({ messages: 2 });
   });
 
   it('ignores an event whose data is not a record', () => {

@@ -1,35 +1,33 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
 import { log } from '@/services/log';
-import { isObject } from '@/services/planProxy';
-import type { Communicated, Counters, Message } from '@/services/records';
+import { useRealtime } from '@/screens/home/tabs/RealtimeContext';
 import { selectAuth } from '@/store/auth';
 import { addMessage } from '@/store/chats';
 import { addCommunicated } from '@/store/communicateds';
 import { updateCounters } from '@/store/counters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppDispatch } from '@/store/store';
-import { useRealtime } from '@/screens/home/tabs/RealtimeContext';
+import { readNewCommunicated, readNewCounters, readNewMessage } from './userEvents';
 
-type UserEvent = { event: string; logLine: string; apply: (dispatch: AppDispatch, data: object) => void };
+type UserEvent = { event: string; logLine: string; actionOf: (data: unknown) => UnknownAction | undefined };
 
-// Records arrive as the service sent them; the store keeps them as they are.
+/** The store action for what a reader made of the event's data, none when it read nothing. */
+function applying<T>(read: (data: unknown) => T | undefined, action: (record: T) => UnknownAction) {
+  return (data: unknown) => {
+    const record = read(data);
+    return record === undefined ? undefined : action(record);
+  };
+}
+
 const userEvents: readonly UserEvent[] = [
   {
     event: 'new_communicated',
     logLine: 'New communicated',
-    apply: (dispatch, data) => dispatch(addCommunicated(data as Communicated)),
+    actionOf: applying(readNewCommunicated, addCommunicated),
   },
-  {
-    event: 'new_message',
-    logLine: 'New Message',
-    apply: (dispatch, data) => dispatch(addMessage(data as Message)),
-  },
-  {
-    event: 'new_counters',
-    logLine: 'New counters',
-    apply: (dispatch, data) => dispatch(updateCounters(data as Counters)),
-  },
+  { event: 'new_message', logLine: 'New Message', actionOf: applying(readNewMessage, addMessage) },
+  { event: 'new_counters', logLine: 'New counters', actionOf: applying(readNewCounters, updateCounters) },
 ];
 
 /** Applies the events of the user's channel to the store, subscribed once per realtime client. */
@@ -42,11 +40,11 @@ export function useUserChannel(): void {
     if (!instance || userId === undefined) return;
     const name = `presence-user-${userId}`;
     const channel = instance.subscribe(name);
-    for (const { event, logLine, apply } of userEvents) {
+    for (const { event, logLine, actionOf } of userEvents) {
       channel.bind(event, (data) => {
         log(logLine, data);
-        // Anything but a record (a bare value, null) would break the store's reducers.
-        if (isObject(data)) apply(dispatch, data);
+        const action = actionOf(data);
+        if (action) dispatch(action);
       });
     }
     return () => instance.unsubscribe(name);

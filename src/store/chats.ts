@@ -17,8 +17,13 @@ const chats = createSlice({
         ?.messages.forEach((message) => void (message.read = true));
     },
     // A message for an unknown conversation is dropped: chats are created by the back end only.
+    // One already held (an event delivered again) replaces it instead of being listed twice.
     addMessage: (state, action: PayloadAction<Message>) => {
-      state.chats.find((chat) => chat.id === action.payload.conversation_id)?.messages.push(action.payload);
+      const messages = state.chats.find((chat) => chat.id === action.payload.conversation_id)?.messages;
+      if (!messages) return;
+      const held = messages.findIndex((message) => message.id === action.payload.id);
+      if (held === -1) messages.push(action.payload);
+      else messages[held] = action.payload;
     },
   },
   selectors: { selectChats: (state) => state },

@@ -17,9 +17,12 @@ const communicateds = createSlice({
         if (notice.id === action.payload) notice.read = true;
       });
     },
-    // No duplicate check: a repeated notice is listed twice, the newest first.
-    addCommunicated: (state, action: PayloadAction<Communicated>) =>
-      void state.communicateds.unshift(action.payload),
+    // A new notice goes first; one already held (an event delivered again) is replaced where it is.
+    addCommunicated: (state, action: PayloadAction<Communicated>) => {
+      const held = state.communicateds.findIndex((notice) => notice.id === action.payload.id);
+      if (held === -1) state.communicateds.unshift(action.payload);
+      else state.communicateds[held] = action.payload;
+    },
   },
   selectors: { selectCommunicateds: (state) => state },
 });

@@ -26,11 +26,17 @@ describe('counters', () => {
 });
 
 describe('notices', () => {
-  it('adds a repeated notice in front without removing the first', () => {
+  it('puts a new notice first and replaces a repeated one where it is', () => {
     const store = makeTestStore();
     store.dispatch(updateCommunicateds([{ id: 1, title: 'a' }, { id: 2 }]));
+    store.dispatch(addCommunicated({ id: 3, title: 'new' }));
     store.dispatch(addCommunicated({ id: 2, title: 'again' }));
-    expect(store.getState().communicateds.communicateds.map((n) => n.id)).toEqual([2, 1, 2]);
+    store.dispatch(addCommunicated({ id: 2, title: 'again' }));
+    expect(store.getState().communicateds.communicateds).toEqual([
+      { id: 3, title: 'new' },
+      { id: 1, title: 'a' },
+      { id: 2, title: 'again' },
+    ]);
   });
 
   it('marks every notice with the id read, and nothing for an unknown id', () => {
@@ -62,6 +68,17 @@ describe('chats', () => {
     store.dispatch(addMessage({ id: 3, conversation_id: 8 }));
     expect(store.getState().chats.chats[1].messages.map((m) => m.id)).toEqual([2, 3]);
     expect(store.getState().chats.chats[0].messages).toHaveLength(1);
+  });
+
+  it('replaces a message delivered again instead of adding a copy', () => {
+    const store = makeTestStore();
+    store.dispatch(updateChats(chats));
+    store.dispatch(addMessage({ id: 3, conversation_id: 8, body: 'Oi' }));
+    store.dispatch(addMessage({ id: 3, conversation_id: 8, body: 'Oi', read: true }));
+    expect(store.getState().chats.chats[1].messages).toEqual([
+      { id: 2, conversation_id: 8, read: false },
+      { id: 3, conversation_id: 8, body: 'Oi', read: true },
+    ]);
   });
 
   it('ignores a message for an unknown conversation', () => {
