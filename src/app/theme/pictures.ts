@@ -82,3 +82,5 @@ export const MakerCreditPicture: ImageSourcePropType = require('../../../assets/
 
 /** The Vertana Saúde lockup, 282 × 100 points at 3x. */
 export const LogoPicture: ImageSourcePropType = require('../../../assets/images/logo.png');
+/** The small logo: the lockup's mark alone (assets/images/source/logomin.svg). */
+export const LogoMinPicture: ImageSourcePropType = require('../../../assets/images/logomin.png');
