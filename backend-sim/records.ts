@@ -177,10 +177,13 @@ export interface AppUserDevice {
   [member: string]: unknown;
 }
 
-/** A password-reset code the platform sent, valid until it changes its account's password. */
+/** A password-reset code the platform sent: for its account only, until used, expired or guessed at. */
 export interface PasswordReset {
   code: string;
   userId: number;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  wrongTries: number;
 }
 
 /** An open bill as `boletos-abertos` answers it; `codigo` is also the bar-code number. */

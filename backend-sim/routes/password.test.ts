@@ -3,7 +3,7 @@ import { accounts } from '../fixtures/beneficiaries';
 import { buildServer } from '../server';
 import { signInRequest } from '../testing/session';
 
-const [maria, , ana] = accounts;
+const [maria, joao, ana] = accounts;
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -78,8 +78,18 @@ describe('sending the code', () => {
 });
 
 describe('reset', () => {
-  const reset = (token: string, password: string, password_confirmation = password) =>
-    post('/v1/password/reset', { token, password, password_confirmation });
+  const reset = (
+    token: string,
+    password: string,
+    password_confirmation = password,
+    email = maria.user.email,
+  ) => post('/v1/password/reset', { token, password, password_confirmation, email });
+  const mariaSignsInWith = async (password: string) =>
+    (await app.inject(signInRequest(maria.user.email, password))).statusCode === 200;
+  const sendMariaACode = async () => {
+    await post('/v1/password/forgot-vtn-email', { email: maria.user.email });
+    return lastCode();
+  };
 
   it('changes the password with the code sent, after which the code is spent', async () => {
     await post('/v1/password/forgot-vtn-email', { email: maria.user.email });
@@ -112,5 +122,58 @@ describe('reset', () => {
 
     expect((await reset(code, password, confirmation)).statusCode).toBe(422);
     expect((await app.inject(signInRequest(maria.user.email, maria.password))).statusCode).toBe(200);
+  });
+
+  it.each([
+    ["another account's e-mail", joao.user.email],
+    ['no e-mail', ''],
+  ])("refuses Maria's code with %s and keeps it for her", async (_case, email) => {
+    const code = await sendMariaACode();
+
+    expect((await reset(code, 'Nova#Senha1', 'Nova#Senha1', email)).statusCode).toBe(422);
+    expect(await mariaSignsInWith(maria.password)).toBe(true);
+    expect((await reset(code, 'Nova#Senha1')).statusCode).toBe(200);
+  });
+
+  describe('after ten minutes', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['takes', 9 * 60_000 + 59_000, 200],
+      ['refuses', 10 * 60_000, 422],
+    ])('%s the code at %p ms', async (_case, later, status) => {
+      const sentAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(sentAt);
+      const code = await sendMariaACode();
+
+      clock.mockReturnValue(sentAt + later);
+
+      expect((await reset(code, 'Nova#Senha1')).statusCode).toBe(status);
+      expect(await mariaSignsInWith('Nova#Senha1')).toBe(status === 200);
+    });
+  });
+
+  it.each([
+    [4, 200],
+    [5, 422],
+  ])('after %p wrong codes answers the right one with %p', async (wrong, status) => {
+    const code = await sendMariaACode();
+    const notTheCode = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+    for (let tries = 0; tries < wrong; tries += 1) {
+      expect((await reset(notTheCode, 'Nova#Senha1')).statusCode).toBe(422);
+    }
+
+    expect((await reset(code, 'Nova#Senha1')).statusCode).toBe(status);
+  });
+
+  it('voids every live code of the account after five wrong tries, and a new code works again', async () => {
+    const first = await sendMariaACode();
+    const second = await sendMariaACode();
+    for (let tries = 0; tries < 5; tries += 1) await reset('x', 'Nova#Senha1');
+
+    expect((await reset(first, 'Nova#Senha1')).statusCode).toBe(422);
+    expect((await reset(second, 'Nova#Senha1')).statusCode).toBe(422);
+    expect((await reset(await sendMariaACode(), 'Nova#Senha1')).statusCode).toBe(200);
   });
 });

@@ -7,6 +7,8 @@ import type { Account } from '../records';
 import type { SimState } from '../state';
 
 const MIN_PASSWORD_LENGTH = 8;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_WRONG_TRIES = 5;
 
 const bodyOf = (body: unknown): JsonObject => (isJsonObject(body) ? body : {});
 const textOf = (body: JsonObject, member: string) => (typeof body[member] === 'string' ? body[member] : '');
@@ -18,11 +20,32 @@ function accountByEmail(state: SimState, email: string): Account | undefined {
   return email ? state.data.accounts.find(({ user }) => user.email.toLowerCase() === wanted) : undefined;
 }
 
-/** A new six-digit code for the account, kept until it changes the account's password. */
+/** A new six-digit code for the account, valid for ten minutes. */
 function issueCode(state: SimState, account: Account): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.data.passwordResets.push({ code, userId: account.user.id });
+  state.data.passwordResets.push({
+    code,
+    userId: account.user.id,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    wrongTries: 0,
+  });
   return code;
+}
+
+/**
+ * Whether `code` is a live code of the account. A wrong one counts against every live code of
+ * the account, and the fifth voids them: six digits must not be guessable.
+ */
+function takeCode(state: SimState, account: Account, code: string): boolean {
+  const now = Date.now();
+  state.data.passwordResets = state.data.passwordResets.filter(({ expiresAt }) => expiresAt > now);
+  const live = state.data.passwordResets.filter(({ userId }) => userId === account.user.id);
+  if (code && live.some((pending) => pending.code === code)) return true;
+  for (const pending of live) pending.wrongTries += 1;
+  state.data.passwordResets = state.data.passwordResets.filter(
+    ({ wrongTries }) => wrongTries < MAX_WRONG_TRIES,
+  );
+  return false;
 }
 
 const telephonesOf = (state: SimState, account: Account) =>
@@ -83,11 +106,10 @@ export const password: FastifyPluginAsync<SimContext> = async (app, { state }) =
 
   app.post('/v1/password/reset', async (request) => {
     const body = bodyOf(request.body);
-    const code = textOf(body, 'token');
     const newPassword = textOf(body, 'password');
-    const reset = code ? state.data.passwordResets.find((pending) => pending.code === code) : undefined;
-    const account = reset && state.data.accounts.find(({ user }) => user.id === reset.userId);
-    if (!account) throw refused('Código inválido.');
+    // A code resets only the account it was sent for, which the request names by its e-mail.
+    const account = accountByEmail(state, textOf(body, 'email'));
+    if (!account || !takeCode(state, account, textOf(body, 'token'))) throw refused('Código inválido.');
     if (newPassword !== textOf(body, 'password_confirmation')) throw refused('As senhas não conferem.');
     if (newPassword.length < MIN_PASSWORD_LENGTH) throw refused('A senha deve ter pelo menos 8 caracteres.');
     account.password = newPassword;

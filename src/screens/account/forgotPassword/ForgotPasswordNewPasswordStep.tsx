@@ -34,7 +34,12 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
   const reset = async () => {
     setLoading(true);
     try {
-      await PasswordApi.reset({ token: code, password, password_confirmation: confirmation });
+      await PasswordApi.reset({
+        token: code,
+        password,
+        password_confirmation: confirmation,
+        email: user?.email ?? '',
+      });
       log('ForgotPassword reset success');
       setLoading(false);
       showAlert('Senha', PASSWORD_CHANGED);

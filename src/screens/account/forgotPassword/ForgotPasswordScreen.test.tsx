@@ -258,6 +258,7 @@ describe('ForgotPasswordScreen code and new password (step 4)', () => {
       token: '482913',
       password: 'Nova#2026',
       password_confirmation: 'Nova#2026',
+      email: maria.email,
     });
     expect(shownAlerts).toEqual([{ title: 'Senha', message: PASSWORD_CHANGED, buttons: [{ text: 'OK' }] }]);
   });

@@ -3,7 +3,8 @@ import type { UserRecord } from '@/services/records';
 
 export type CodeRequest = { partner_user_login: string; birthday: string };
 
-export type ResetRequest = { token: string; password: string; password_confirmation: string };
+/** `email` names the account the code was sent for: a code resets no other. */
+export type ResetRequest = { token: string; password: string; password_confirmation: string; email: string };
 
 export const PasswordApi = {
   /** Finds the account of an enrolment number or CPF and birth date ("YYYY-MM-DD"). */
