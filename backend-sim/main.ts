@@ -2,6 +2,9 @@ import path from 'node:path';
 import { portalAccountFromEnv } from './config';
 import { demoPeople } from './fixtures/beneficiaries';
 import { seedData } from './fixtures';
+import { startFileStore } from './fileStore/fileStore';
+import { issuedKeys } from './fileStore/keyRing';
+import { fileStoreSettingsFromEnv } from './fileStore/settings';
 import { servesDevInterface } from './loopback';
 import { buildServer } from './server';
 
@@ -12,13 +15,19 @@ const staticDir = path.resolve(process.env.STATIC_DIR ?? path.join(__dirname, '.
 const devInterface = servesDevInterface(host, process.env.SIM_INTERFACE);
 const app = buildServer({ staticDir, portalAccount: portalAccountFromEnv(process.env), devInterface });
 
+// The S3 of chat pictures, on a port of its own beside the server, and closed with it.
+const fileStoreSettings = fileStoreSettingsFromEnv(process.env, port);
+const fileStore = startFileStore({ ...fileStoreSettings, host, keys: issuedKeys });
+app.addHook('onClose', async () => (await fileStore).close());
+
 // Started by `npm start`: end with it, also when it was killed without a chance to stop us.
 process.on('disconnect', () => void app.close().then(() => process.exit(0)));
 
-app.listen({ port, host }).then(
-  (address) => {
+Promise.all([app.listen({ port, host }), fileStore]).then(
+  ([address, { url }]) => {
     console.log(`Vertana local back end at ${address}`);
     console.log(`Open the app at http://localhost:${port}`);
+    console.log(`Chat pictures: file store at ${url}, bucket ${fileStoreSettings.bucket}`);
     if (!devInterface)
       console.log('The development interface /__sim/ is off (SIM_INTERFACE=on serves it to this machine).');
     console.log('Demo accounts:');

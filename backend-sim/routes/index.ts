@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
 import { appUserDevices } from './appUserDevices';
 import { careSites } from './careSites';
+import { cognitoIdentity } from './cognitoIdentity';
 import { globalContexts } from './globalContexts';
 import { password } from './password';
 import { planProxy } from './planProxy';
@@ -36,5 +37,6 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   portalPages,
   labDocuments,
   careSites,
+  cognitoIdentity,
   sim,
 ];

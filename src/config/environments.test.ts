@@ -18,6 +18,7 @@ describe('environment choice', () => {
     const withoutSocket = (set: typeof environments.production) => ({
       ...set,
       pusher: { ...set.pusher, wsHost: '' },
+      aws: { ...set.aws, s3Endpoint: '', identityEndpoint: '' },
     });
     expect(withoutSocket(environments.default)).toEqual(withoutSocket(environments.production));
     const { production, staging } = environments;
@@ -35,5 +36,15 @@ describe('environment choice', () => {
     expect(environments.production.pusher.wsHost).toBe('');
     expect(environments.staging.pusher.wsHost).toBe('');
     expect(environments.default.pusher.wsHost).toBe('localhost');
+  });
+
+  it("leaves released sets on Amazon's own S3 and Cognito, and points the default set at the local ones", () => {
+    for (const set of [environments.production, environments.staging]) {
+      expect(set.aws).toMatchObject({ s3Endpoint: '', identityEndpoint: '' });
+    }
+    expect(environments.default.aws).toMatchObject({
+      s3Endpoint: 'http://localhost:8090',
+      identityEndpoint: 'http://localhost:8080/cognito-identity',
+    });
   });
 });

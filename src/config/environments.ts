@@ -21,6 +21,9 @@ export type AppConfigShape = {
     readonly identityPoolId: string;
     readonly bucketName: string;
     readonly apiVersion: string;
+    // Where the SDK reaches S3 and Cognito identity; empty means Amazon's own for `region`.
+    readonly s3Endpoint: string;
+    readonly identityEndpoint: string;
   };
   readonly vtn: { readonly api_host: string; readonly username: string; readonly password: string };
 };
@@ -29,6 +32,12 @@ export type EnvironmentName = 'production' | 'staging' | 'default';
 
 /** Where the local back end serves (set by the build scripts to its port); development fallbacks only. */
 export const LOCAL_HOST = process.env.EXPO_PUBLIC_LOCAL_HOST || 'http://localhost:8080';
+
+/** The local back end's address with its port moved up by `offset`. */
+function besideLocalHost(offset: number): string {
+  const [, origin, port] = /^(.*):(\d+)$/.exec(LOCAL_HOST) ?? [LOCAL_HOST, LOCAL_HOST, '80'];
+  return `${origin}:${Number(port) + offset}`;
+}
 
 // Expo inlines EXPO_PUBLIC_* only when written out literally, so each setting is named in full.
 const production: AppConfigShape = {
@@ -52,6 +61,8 @@ const production: AppConfigShape = {
       process.env.EXPO_PUBLIC_AWS_IDENTITY_POOL_ID || 'us-west-2:00000000-0000-4000-8000-000000000000',
     bucketName: process.env.EXPO_PUBLIC_AWS_BUCKET_NAME || 'vertana-chat-dev',
     apiVersion: '2006-03-01',
+    s3Endpoint: process.env.EXPO_PUBLIC_AWS_S3_ENDPOINT ?? '',
+    identityEndpoint: process.env.EXPO_PUBLIC_AWS_IDENTITY_ENDPOINT ?? '',
   },
   vtn: {
     api_host: process.env.EXPO_PUBLIC_VTN_API_HOST || LOCAL_HOST,
@@ -81,6 +92,12 @@ const staging: AppConfigShape = {
 const development: AppConfigShape = {
   ...production,
   pusher: { ...production.pusher, wsHost: process.env.EXPO_PUBLIC_PUSHER_WS_HOST ?? 'localhost' },
+  // Likewise the local file store, which listens ten ports above the local back end, and its identity routes.
+  aws: {
+    ...production.aws,
+    s3Endpoint: process.env.EXPO_PUBLIC_AWS_S3_ENDPOINT ?? besideLocalHost(10),
+    identityEndpoint: process.env.EXPO_PUBLIC_AWS_IDENTITY_ENDPOINT ?? `${LOCAL_HOST}/cognito-identity`,
+  },
 };
 
 export const environments: Record<EnvironmentName, AppConfigShape> = {
