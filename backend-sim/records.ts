@@ -55,7 +55,8 @@ export interface ChatMessage {
   from_id: number;
   to_id: number;
   body: string;
-  type: 'TEXT' | 'IMAGE';
+  /** "TEXT", "IMAGE", or the kind of a file the app sent ("VIDEO", "AUDIO", an extension). */
+  type: string;
   read: boolean;
   created_at: string;
 }

@@ -7,11 +7,13 @@ import { globalContexts } from './globalContexts';
 import { password } from './password';
 import { planProxy } from './planProxy';
 import { labDocuments } from './planProxy/dasaExames';
+import { messages } from './messages';
 import { places } from './places';
 import { portal } from './portal';
 import { portalPages } from './portalPages';
 import { pusher } from './pusher';
 import { sim } from './sim';
+import { tasks } from './tasks';
 import { terms } from './terms';
 import { users } from './users';
 import { communicateds } from './communicateds';
@@ -37,6 +39,8 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   portalPages,
   labDocuments,
   careSites,
+  messages,
+  tasks,
   cognitoIdentity,
   sim,
 ];
