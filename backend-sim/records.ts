@@ -70,6 +70,16 @@ export interface Conversation {
   updated_at: string;
 }
 
+export interface Article {
+  id: number;
+  title: string;
+  /** HTML or plain text. */
+  body: string;
+  thumb: string;
+  created_at: string;
+  entity_id: number;
+}
+
 export interface Alert {
   id: number;
   body: string;

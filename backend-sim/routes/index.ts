@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
 import { appUserDevices } from './appUserDevices';
+import { articles } from './articles';
 import { careSites } from './careSites';
 import { cognitoIdentity } from './cognitoIdentity';
 import { globalContexts } from './globalContexts';
@@ -41,6 +42,7 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   careSites,
   messages,
   tasks,
+  articles,
   cognitoIdentity,
   sim,
 ];
