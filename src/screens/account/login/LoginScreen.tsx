@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
 import { Colors, Fonts } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
 import { CheckBoxItem } from '@/components/CheckBoxItem';
@@ -20,7 +21,7 @@ import { updateEmail, updateKeepConnected, updatePassword } from '@/store/login'
 import { offerBiometricLogin } from './biometricOffer';
 import { canSignIn } from './canSignIn';
 import { identifierChange, identifierFieldMask, type IdentifierMask } from './identifierRules';
-import { deleteSavedCredentials, readSavedCredentials, type SavedCredentials } from './savedCredentials';
+import { deleteSavedCredentials, readSavedCredentials } from './savedCredentials';
 import { useSignIn } from './useSignIn';
 
 const BIOMETRIC_ATTEMPTS = 3;
@@ -32,13 +33,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const [mask, setMask] = useState<IdentifierMask>('none');
   const [attemptsLeft, setAttemptsLeft] = useState(BIOMETRIC_ATTEMPTS);
   // Read once, when the screen is created.
-  const [saved, setSaved] = useState<SavedCredentials>();
-
-  useEffect(() => {
-    let open = true;
-    void readSavedCredentials().then((credentials) => open && credentials && setSaved(credentials));
-    return () => void (open = false);
-  }, []);
+  const { data: saved } = useLoad(readSavedCredentials, { empty: undefined });
 
   useEnterLog('LoginScreen');
 

@@ -10,6 +10,7 @@ import {
   type PushMessage,
 } from '@/platform/push';
 import { log, logError } from '@/services/log';
+import { cancellable } from '@/session/cancellable';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { handleDeepLink } from './deepLinks';
@@ -37,11 +38,11 @@ export function usePushNotifications(): {
 
   useEffect(() => {
     if (status !== undefined && status !== 'denied') return;
-    let current = true;
+    const { guard, cancel } = cancellable();
     getPermissionStatus()
-      .then((next) => current && setStatus(next))
+      .then(guard(setStatus))
       .catch((error: unknown) => logError(FAILED, error));
-    return () => void (current = false);
+    return cancel;
   }, [status]);
 
   // A device that already allows notifications is registered with its token at once.
