@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-/** Opens an address outside the app (web, tel:, WhatsApp, maps). */
-export async function openUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
-}
+import { openingSafeUrlsOnly } from './safeUrl';
+
+/** Opens an address outside the app (web, e-mail, tel:, WhatsApp, maps); any other kind is dropped. */
+export const openUrl = openingSafeUrlsOnly((url) => Linking.openURL(url));

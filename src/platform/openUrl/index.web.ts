@@ -1,5 +1,7 @@
-// Web pages open in a new tab so the app keeps its state; tel: and the like go to the system.
-export async function openUrl(url: string): Promise<void> {
+import { openingSafeUrlsOnly } from './safeUrl';
+
+// Web pages open in a new tab so the app keeps its state; mailto: and tel: go to the system.
+export const openUrl = openingSafeUrlsOnly(async (url) => {
   if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
   else window.location.href = url;
-}
+});
