@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { AppText } from './AppText';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 
 export type CheckBoxItemProps = CheckBoxProps & {
@@ -18,12 +18,12 @@ export function CheckBoxItem({
   return (
     <View style={[s.row, itemStyles]}>
       <CheckBox accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} {...rest} />
-      <Text style={s.label}>{label}</Text>
+      <AppText style={s.label}>{label}</AppText>
     </View>
   );
 }
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1, marginLeft: 10, fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.BLACK },
+  label: { flexShrink: 1, marginLeft: 10 },
 });

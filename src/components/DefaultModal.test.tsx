@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { AppText } from './AppText';
 import { DefaultModal } from './DefaultModal';
 
 describe('DefaultModal', () => {
@@ -8,7 +8,7 @@ describe('DefaultModal', () => {
     const setVisible = jest.fn();
     render(
       <DefaultModal title="Filtrar por" visible setVisible={setVisible}>
-        <Text>Especialidade</Text>
+        <AppText>Especialidade</AppText>
       </DefaultModal>,
     );
 
@@ -23,7 +23,7 @@ describe('DefaultModal', () => {
   it('shows nothing while not visible', () => {
     render(
       <DefaultModal title="Filtrar por" visible={false} setVisible={jest.fn()}>
-        <Text>Especialidade</Text>
+        <AppText>Especialidade</AppText>
       </DefaultModal>,
     );
 

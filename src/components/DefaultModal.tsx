@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase } from './PressableBase';
 
 export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children'> & {
@@ -20,9 +21,9 @@ export function DefaultModal({ title, visible, setVisible, styles, children, ...
       <View style={s.backdrop}>
         <View style={[s.panel, defaultShadow, styles]}>
           <View style={s.titleBar}>
-            <Text accessibilityRole="header" style={s.title}>
+            <AppText accessibilityRole="header" preset="subheading" style={s.title}>
               {title.toUpperCase()}
-            </Text>
+            </AppText>
             <PressableBase accessibilityLabel="Fechar" accessibilityHint="Fecha a janela" onPress={toggle}>
               <Entypo name="log-out" size={20} color={Colors.BLACK} />
             </PressableBase>
@@ -52,9 +53,9 @@ const s = StyleSheet.create({
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     backgroundColor: Colors.STATUSBAR_BACKGROUND,
   },
-  title: { flex: 1, fontFamily: Fonts.FRACD, fontSize: 16, color: Colors.BLACK },
+  title: { flex: 1 },
 });

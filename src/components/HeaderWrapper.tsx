@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
+import { AppText } from './AppText';
 
 export type HeaderWrapperProps = Omit<ViewProps, 'style' | 'children'> & {
   title: string;
@@ -11,22 +12,18 @@ export type HeaderWrapperProps = Omit<ViewProps, 'style' | 'children'> & {
 export function HeaderWrapper({ title, description, styles, ...rest }: HeaderWrapperProps) {
   return (
     <View {...rest} style={[s.header, styles]}>
-      <Text accessibilityRole="header" style={s.title}>
+      <AppText accessibilityRole="header" preset="display" color="GREEN" style={s.centred}>
         {title}
-      </Text>
-      <Text style={s.description}>{description}</Text>
+      </AppText>
+      <AppText preset="lead" color="GRAY" style={[s.centred, s.description]}>
+        {description}
+      </AppText>
     </View>
   );
 }
 
 const s = StyleSheet.create({
-  header: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: Fonts.FRACD, fontSize: 28, color: Colors.GREEN, textAlign: 'center' },
-  description: {
-    marginTop: 8,
-    fontFamily: Fonts.FRABK,
-    fontSize: 18,
-    color: Colors.GRAY,
-    textAlign: 'center',
-  },
+  header: { alignItems: 'center', paddingHorizontal: spacing.md },
+  centred: { textAlign: 'center' },
+  description: { marginTop: spacing.xs },
 });

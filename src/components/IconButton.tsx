@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, type FontAwesomeName } from '@/app/theme';
+import { Colors, spacing, type FontAwesomeName } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type IconButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
@@ -19,12 +20,14 @@ export function IconButton({ icon, label, styles, accessibilityLabel = label, ..
       style={[s.button, styles]}
     >
       <FontAwesome name={icon} size={24} color={Colors.GRAY} />
-      <Text style={s.label}>{label}</Text>
+      <AppText preset="caption" color="GRAY" style={s.label}>
+        {label}
+      </AppText>
     </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
-  button: { alignItems: 'center', padding: 8 },
-  label: { marginTop: 4, fontFamily: Fonts.FRACD, fontSize: 14, color: Colors.GRAY },
+  button: { alignItems: 'center', padding: spacing.xs },
+  label: { marginTop: spacing.xxs },
 });

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors, type ColorName, type FontAwesomeName } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 import { pillStyles } from './SolidButton';
 
@@ -28,7 +29,9 @@ export function OutlineButton({
       style={[pillStyles.pill, { borderWidth: 2, borderColor: tint }, styles]}
     >
       {icon && <FontAwesome name={icon} size={22} color={tint} style={pillStyles.glyph} />}
-      <Text style={[pillStyles.label, { color: tint }]}>{label.toUpperCase()}</Text>
+      <AppText preset="label" color={color}>
+        {label.toUpperCase()}
+      </AppText>
     </PressableBase>
   );
 }

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -46,7 +46,7 @@ const s = StyleSheet.create({
   filter: {
     width: '15%',
     aspectRatio: 1,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

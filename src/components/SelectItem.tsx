@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type SelectItemProps = Omit<PressableBaseProps, 'style' | 'children'> & {
@@ -18,36 +19,35 @@ export function SelectItem({ label, value, styles, accessibilityLabel = label, .
       {...rest}
       style={[s.box, styles]}
     >
-      <Text style={s.value} numberOfLines={1}>
+      <AppText preset="lead" style={s.value} numberOfLines={1}>
         {value}
-      </Text>
+      </AppText>
       <Entypo name="chevron-down" size={20} color={Colors.GRAY} />
-      <Text style={s.label}>{label}</Text>
+      <AppText preset="tiny" color="BORDER" style={s.label}>
+        {label}
+      </AppText>
     </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
   box: {
-    marginTop: 8,
+    marginTop: spacing.xs,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.BORDER,
     borderRadius: 8,
   },
-  value: { flex: 1, fontFamily: Fonts.FRABK, fontSize: 18, color: Colors.BLACK },
+  value: { flex: 1 },
   // Set into the top border; the screen colour behind it hides the line.
   label: {
     position: 'absolute',
     top: -9,
     left: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     backgroundColor: Colors.SCREEN_BACKGROUND,
-    fontFamily: Fonts.FRABK,
-    fontSize: 12,
-    color: Colors.BORDER,
   },
 });

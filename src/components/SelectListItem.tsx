@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type SelectListItemProps = Omit<PressableBaseProps, 'children'> & {
@@ -33,7 +34,9 @@ export function SelectListItem({
       ]}
     >
       {({ pressed }) => (
-        <Text style={[s.label, (pressed || selected) && s.highlightedLabel]}>{label.toUpperCase()}</Text>
+        <AppText preset="lead" color={pressed || selected ? 'WHITE' : 'BLACK'}>
+          {label.toUpperCase()}
+        </AppText>
       )}
     </PressableBase>
   );
@@ -41,13 +44,11 @@ export function SelectListItem({
 
 const s = StyleSheet.create({
   row: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 14,
     backgroundColor: Colors.WHITE,
     borderBottomWidth: 1,
     borderBottomColor: Colors.BORDER,
   },
   highlighted: { backgroundColor: Colors.GREEN },
-  label: { fontFamily: Fonts.FRABK, fontSize: 18, color: Colors.BLACK },
-  highlightedLabel: { color: Colors.WHITE },
 });

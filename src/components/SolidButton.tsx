@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, type FontAwesomeName } from '@/app/theme';
+import { Colors, spacing, type FontAwesomeName } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type SolidButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
@@ -18,7 +19,9 @@ export function SolidButton({ label, icon, styles, accessibilityLabel = label, .
       style={[pillStyles.pill, solid.fill, styles]}
     >
       {icon && <FontAwesome name={icon} size={22} color={Colors.WHITE} style={pillStyles.glyph} />}
-      <Text style={[pillStyles.label, solid.label]}>{label.toUpperCase()}</Text>
+      <AppText preset="label" color="WHITE">
+        {label.toUpperCase()}
+      </AppText>
     </PressableBase>
   );
 }
@@ -28,19 +31,17 @@ export const pillStyles = StyleSheet.create({
   pill: {
     minHeight: 48,
     borderRadius: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   glyph: { marginRight: 10 },
-  label: { fontFamily: Fonts.FRACD, fontSize: 18 },
 });
 
 const solid = StyleSheet.create({
   fill: { backgroundColor: Colors.GREEN },
-  label: { color: Colors.WHITE },
   disabled: { opacity: 0.1 },
 });
 

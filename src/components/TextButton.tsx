@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type TextButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
@@ -11,16 +11,13 @@ export type TextButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
 export function TextButton({ label, styles, accessibilityLabel = label, ...rest }: TextButtonProps) {
   return (
     <PressableBase accessibilityLabel={accessibilityLabel} pressedOpacity={0.6} {...rest} style={styles}>
-      <Text style={s.label}>{label}</Text>
+      <AppText color="GREEN" style={s.label}>
+        {label}
+      </AppText>
     </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
-  label: {
-    fontFamily: Fonts.FRABK,
-    fontSize: 16,
-    color: Colors.GREEN,
-    textDecorationLine: 'underline',
-  },
+  label: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -10,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, spacing, typography } from '@/app/theme';
+import { AppText } from './AppText';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -35,7 +35,11 @@ export function TextField({
 }: TextFieldProps) {
   return (
     <View style={styles}>
-      {label !== undefined && <Text style={s.label}>{label}</Text>}
+      {label !== undefined && (
+        <AppText color="GRAY" style={s.label}>
+          {label}
+        </AppText>
+      )}
       <View>
         <TextInput
           accessibilityLabel={accessibilityLabel}
@@ -58,22 +62,21 @@ export function TextField({
 }
 
 const s = StyleSheet.create({
-  label: { marginBottom: 4, fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.GRAY },
+  label: { marginBottom: spacing.xxs },
   input: {
+    ...typography.lead,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 10,
     borderWidth: 1,
     borderColor: Colors.TEXTINPUT_BORDER,
     borderRadius: 6,
-    fontFamily: Fonts.FRABK,
-    fontSize: 18,
     color: Colors.TEXTINPUT_COLOR,
   },
   withLeading: { paddingLeft: 40 },
   withTrailing: { paddingRight: 44 },
   // The adornment box must not catch touches meant for the input around its content.
   adornment: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
-  leading: { left: 12, pointerEvents: 'none' },
-  trailing: { right: 12 },
+  leading: { left: spacing.sm, pointerEvents: 'none' },
+  trailing: { right: spacing.sm },
 });

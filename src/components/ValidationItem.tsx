@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AntDesignGlyph, Colors, Fonts } from '@/app/theme';
+import { AntDesignGlyph, Colors, spacing } from '@/app/theme';
+import { AppText } from './AppText';
 
 export type ValidationItemProps = ViewProps & {
   label: string;
@@ -26,7 +27,7 @@ export function ValidationItem({
   const tint = value ? MET : UNMET;
   return (
     <View {...rest} style={[s.row, first && s.first, last ? s.last : s.divided, style]}>
-      <Text style={[s.label, { color: tint }]}>{label}</Text>
+      <AppText style={[s.label, { color: tint }]}>{label}</AppText>
       <AntDesign name={AntDesignGlyph[value ? 'checkcircle' : 'closecircle']} size={18} color={tint} />
     </View>
   );
@@ -38,12 +39,12 @@ const s = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     backgroundColor: Colors.WHITE,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: '#d1d1d1' },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  label: { flex: 1, marginRight: 12, fontFamily: Fonts.FRABK, fontSize: 16 },
+  label: { flex: 1, marginRight: spacing.sm },
 });

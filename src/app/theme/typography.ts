@@ -12,18 +12,40 @@ export const typography = {
   title: { fontFamily: Fonts.FRACD, fontSize: 22, fontWeight: '500' },
   /** Big figures and headings of a card. */
   display: { fontFamily: Fonts.FRACD, fontSize: 28 },
+  /** The initials in a round avatar. */
+  initials: { fontFamily: Fonts.FRACD, fontSize: 26 },
+  /** Prominent lines of a card: a telephone number, the user's name. */
+  headline: { fontFamily: Fonts.FRACD, fontSize: 22 },
   /** Section and card headings. */
   heading: { fontFamily: Fonts.FRACD, fontSize: 20 },
   /** Labels of buttons, tabs and cards. */
   label: { fontFamily: Fonts.FRACD, fontSize: 18 },
-  /** Small labels: badges, captions under pictures. */
+  /** Smaller labels: a dialog's title and buttons, the menu's categories and shortcuts. */
+  subheading: { fontFamily: Fonts.FRACD, fontSize: 16 },
+  /** Small labels: captions under pictures and glyphs. */
   caption: { fontFamily: Fonts.FRACD, fontSize: 14 },
+  /** The label beside a tab's picture in the bottom bar. */
+  tabLabel: { fontFamily: Fonts.FRACD, fontSize: 12 },
+  /** Larger running text: the description under a heading, the values of fields and choices. */
+  lead: { fontFamily: Fonts.FRABK, fontSize: 18 },
   /** Running text. */
   body: { fontFamily: Fonts.FRABK, fontSize: 16 },
+  /** Running text of the dense cards: a unit's description, address and hours. */
+  compact: { fontFamily: Fonts.FRABK, fontSize: 15 },
   /** Secondary lines of a card: dates, notes. */
   small: { fontFamily: Fonts.FRABK, fontSize: 14 },
   /** The finest print: hints under fields, counters. */
   tiny: { fontFamily: Fonts.FRABK, fontSize: 12 },
+  /** The count on a red badge, in the platform's own figures. */
+  badge: { fontSize: 13, fontWeight: '500' },
+  /** The count on the small badge of a bottom tab. */
+  badgeSmall: { fontSize: 12, fontWeight: '500' },
 } satisfies Record<string, TextStyle>;
 
 export type TypographyPreset = keyof typeof typography;
+
+/** The HTML renderer's faces (terms, notices, articles): the body text, and headings condensed. */
+export const htmlTypography = {
+  base: { ...typography.body, lineHeight: 22 },
+  heading: { fontFamily: Fonts.FRACD },
+} satisfies Record<string, TextStyle>;

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/theme/colors';
-import { Fonts } from '@/app/theme/fonts';
+import { spacing } from '@/app/theme/spacing';
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { dismissFirstAlert, subscribeAlerts } from './alertQueue.web';
 import type { AlertButton, AlertRequest } from './types';
@@ -23,8 +24,10 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <AppText preset="heading" style={styles.title}>
+          {current.title}
+        </AppText>
+        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
         <View style={styles.buttons}>
           {current.buttons.map((button) => (
             <PressableBase
@@ -33,9 +36,13 @@ export function AlertHost() {
               onPress={() => press(button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <AppText
+                preset="subheading"
+                color="GREEN"
+                style={button.style === 'destructive' && styles.destructive}
+              >
                 {button.text.toUpperCase()}
-              </Text>
+              </AppText>
             </PressableBase>
           ))}
         </View>
@@ -57,15 +64,14 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xs,
     boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
   },
-  title: { fontFamily: Fonts.FRACD, fontSize: 20, color: Colors.BLACK, marginBottom: 12 },
-  message: { fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.BLACK, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: Fonts.FRACD, fontSize: 16, color: Colors.GREEN },
+  title: { marginBottom: spacing.sm },
+  message: { lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
+  button: { paddingVertical: 10, paddingHorizontal: spacing.sm },
   destructive: { color: '#C62828' },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 
 import { Colors, Fonts } from '@/app/theme';
+import { htmlTypography } from '@/app/theme/typography';
 import { openUrl } from '@/platform/openUrl';
 
 export type HtmlViewProps = {
@@ -12,11 +13,11 @@ export type HtmlViewProps = {
 };
 
 const systemFonts = [...defaultSystemFonts, Fonts.FRABK, Fonts.FRACD];
-const baseStyle = { fontFamily: Fonts.FRABK, fontSize: 16, lineHeight: 22, color: Colors.BLACK };
+const baseStyle = { ...htmlTypography.base, color: Colors.BLACK };
 const tagsStyles = {
-  h1: { fontFamily: Fonts.FRACD, color: Colors.GREEN },
-  h2: { fontFamily: Fonts.FRACD, color: Colors.GREEN },
-  h3: { fontFamily: Fonts.FRACD, color: Colors.BLACK },
+  h1: { ...htmlTypography.heading, color: Colors.GREEN },
+  h2: { ...htmlTypography.heading, color: Colors.GREEN },
+  h3: { ...htmlTypography.heading, color: Colors.BLACK },
   a: { color: Colors.GREEN },
 };
 // Links leave the app through the address adapter, like every other outside address.

@@ -1,15 +1,20 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 
 const BADGE_RED = '#E53935';
+
+// The menu's badges, and the smaller one on a bottom tab.
+const SIZES = {
+  regular: { disc: 24, preset: 'badge' },
+  small: { disc: 16, preset: 'badgeSmall' },
+} as const;
 
 export type CounterBadgeProps = {
   /** The count as text; the badge shows only when its integer value is above 0. */
   counter?: string;
-  /** Width and height of the disc. */
-  size: number;
-  fontSize: number;
+  /** The smaller disc of the bottom tabs. */
+  small?: boolean;
   styles?: StyleProp<ViewStyle>;
 };
 
@@ -18,16 +23,19 @@ function hasCount(counter: string | undefined): boolean {
 }
 
 /** The red disc with a count that the tab bar and the home menu put on their buttons. */
-export function CounterBadge({ counter, size, fontSize, styles }: CounterBadgeProps) {
+export function CounterBadge({ counter, small = false, styles }: CounterBadgeProps) {
   if (!hasCount(counter)) return null;
+  const { disc, preset } = SIZES[small ? 'small' : 'regular'];
   return (
-    <View style={[s.disc, { width: size, height: size, borderRadius: size / 2 }, styles]}>
-      <Text style={[s.count, { fontSize, lineHeight: size }]}>{counter}</Text>
+    <View style={[s.disc, { width: disc, height: disc, borderRadius: disc / 2 }, styles]}>
+      <AppText preset={preset} color="WHITE" style={[s.count, { lineHeight: disc }]}>
+        {counter}
+      </AppText>
     </View>
   );
 }
 
 const s = StyleSheet.create({
   disc: { backgroundColor: BADGE_RED, alignItems: 'center', justifyContent: 'center' },
-  count: { color: Colors.WHITE, fontWeight: '500', textAlign: 'center' },
+  count: { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacing } from '@/app/theme';
 import { PasswordField } from '@/components/PasswordField';
 import { PasswordChecklist } from './PasswordChecklist';
 
@@ -42,6 +43,6 @@ export function NewPasswordFields({
 }
 
 const s = StyleSheet.create({
-  field: { marginBottom: 16 },
-  checklist: { marginTop: 8 },
+  field: { marginBottom: spacing.md },
+  checklist: { marginTop: spacing.xs },
 });

@@ -12,6 +12,7 @@ import { log } from '@/services/log';
 import { UsersApi } from '@/services/UsersApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as register from '@/store/register';
+import { spacing } from '@/app/theme';
 import { NewPasswordFields } from '@/screens/account/password/NewPasswordFields';
 import { accountOf, canCreate, changeUser } from './registerRules';
 
@@ -91,9 +92,9 @@ export function RegisterCreateAccountStep({ setLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 32 },
-  field: { marginBottom: 16 },
-  newPassword: { marginBottom: 32 },
-  buttons: { flexDirection: 'row', gap: 16 },
+  header: { marginBottom: spacing.xxl },
+  field: { marginBottom: spacing.md },
+  newPassword: { marginBottom: spacing.xxl },
+  buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },
 });

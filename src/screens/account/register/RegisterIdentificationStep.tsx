@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { TextButton } from '@/components/TextButton';
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckBox } from '@/components/CheckBox';
 import { CPF_MASK, DATE_MASK } from '@/components/masks';
@@ -116,7 +117,7 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
           onPress={() => dispatch(register.updateTermsChecked(!termsChecked))}
         />
         <View style={styles.termsText}>
-          <Text style={styles.text}>Li e estou de acordo com os</Text>
+          <AppText>Li e estou de acordo com os</AppText>
           <TextButton label="Termos e Condições de Uso" onPress={() => setTermsOpen(!termsOpen)} />
         </View>
       </View>
@@ -136,10 +137,9 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 32 },
-  field: { marginBottom: 16 },
-  terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, marginBottom: 32 },
+  header: { marginBottom: spacing.xxl },
+  field: { marginBottom: spacing.md },
+  terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs, marginBottom: spacing.xxl },
   termsText: { marginLeft: 10, flexShrink: 1 },
-  text: { fontFamily: Fonts.FRABK, fontSize: 16, color: Colors.BLACK },
-  termsContent: { padding: 16 },
+  termsContent: { padding: spacing.md },
 });

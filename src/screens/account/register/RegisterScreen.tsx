@@ -5,6 +5,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { spacing } from '@/app/theme';
 import { useAppSelector } from '@/store/hooks';
 import * as register from '@/store/register';
 import { RegisterAccountCreatedStep } from './RegisterAccountCreatedStep';
@@ -34,5 +35,5 @@ export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 40, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: 40, paddingBottom: 40 },
 });

@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
 import { MakerCreditPicture } from '@/app/theme/pictures';
 import { AppConfig } from '@/config/AppConfig';
@@ -22,10 +23,10 @@ export function AboutScreen() {
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>
         <Logo width={LOGO_WIDTH} />
-        <Text
+        <AppText
           style={[styles.text, styles.version]}
-        >{`Versão ${AppConfig.app.version}-${getReleaseChannel() ?? ''}`}</Text>
-        <Text style={[styles.text, styles.paragraph]}>{ABOUT}</Text>
+        >{`Versão ${AppConfig.app.version}-${getReleaseChannel() ?? ''}`}</AppText>
+        <AppText style={[styles.text, styles.paragraph]}>{ABOUT}</AppText>
         <Image
           source={MakerCreditPicture}
           accessible
@@ -42,9 +43,9 @@ export function AboutScreen() {
 const LINE = 24;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { fontFamily: Fonts.FRABK, fontSize: 16, lineHeight: LINE, color: Colors.BLACK, textAlign: 'center' },
-  version: { marginTop: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  text: { lineHeight: LINE, textAlign: 'center' },
+  version: { marginTop: spacing.xl },
   // A blank line above and below the paragraph.
   paragraph: { marginVertical: LINE },
   // Full width with `contain`: 40 high at the picture's own proportions, centred.

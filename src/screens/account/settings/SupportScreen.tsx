@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
 
@@ -15,13 +16,13 @@ export function SupportScreen({ navigation }: RootScreenProps<'Support'>) {
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           Escolha a opção de suporte do aplicativo apenas para suporte relacionado ao mesmo. Para outras
           solicitações, utilizar o botão de suporte do plano, ou entre em contato pelos telefones no
           disponibilizados no recurso{' '}
           <TextButton label="UNIDADES" onPress={() => navigation.navigate('Places')} />
           {' do aplicativo.'}
-        </Text>
+        </AppText>
         <SolidButton label="Suporte Plano" onPress={() => void openUrl(Links.contactPage)} />
       </ScrollView>
     </ScreenWrapper>
@@ -29,13 +30,6 @@ export function SupportScreen({ navigation }: RootScreenProps<'Support'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 32 },
-  text: {
-    marginBottom: 32,
-    fontFamily: Fonts.FRABK,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.BLACK,
-    textAlign: 'center',
-  },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl },
+  text: { marginBottom: spacing.xxl, lineHeight: 24, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { TextButton } from '@/components/TextButton';
-import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 
 export type ContactPhone = { number: string; description?: string };
@@ -20,10 +21,14 @@ export type ContactItemProps = {
 export function ContactItem({ title, centerTitle, description, phones, links = [] }: ContactItemProps) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[styles.title, centerTitle && styles.centred]}>
+      <AppText accessibilityRole="header" preset="label" color="GREEN" style={centerTitle && styles.centred}>
         {title.toUpperCase()}
-      </Text>
-      {!!description && <Text style={styles.description}>{description}</Text>}
+      </AppText>
+      {!!description && (
+        <AppText preset="small" color="GRAY" style={styles.description}>
+          {description}
+        </AppText>
+      )}
       {phones.map((phone, index) => (
         <View key={`${index}-${phone.number}`} style={styles.phone}>
           <PressableBase
@@ -34,10 +39,16 @@ export function ContactItem({ title, centerTitle, description, phones, links = [
             onPress={() => void openUrl(`tel:${phone.number}`)}
             style={styles.phoneLine}
           >
-            <Text style={styles.number}>{phone.number}</Text>
+            <AppText preset="headline" color="BLUE">
+              {phone.number}
+            </AppText>
             <FontAwesome name="phone" size={20} color={Colors.BLUE} style={styles.phoneGlyph} />
           </PressableBase>
-          {!!phone.description && <Text style={styles.subText}>{phone.description}</Text>}
+          {!!phone.description && (
+            <AppText preset="small" color="GRAY">
+              {phone.description}
+            </AppText>
+          )}
         </View>
       ))}
       {links.map((link, index) => (
@@ -55,19 +66,16 @@ export function ContactItem({ title, centerTitle, description, phones, links = [
 const styles = StyleSheet.create({
   block: {
     ...defaultShadow,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 16,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: Colors.WHITE,
   },
-  title: { fontFamily: Fonts.FRACD, fontSize: 18, color: Colors.GREEN },
   centred: { textAlign: 'center' },
-  description: { marginTop: 6, fontFamily: Fonts.FRABK, fontSize: 14, lineHeight: 20, color: Colors.GRAY },
+  description: { marginTop: 6, lineHeight: 20 },
   phone: { marginTop: 10 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  number: { fontFamily: Fonts.FRACD, fontSize: 22, color: Colors.BLUE },
   phoneGlyph: { marginLeft: 10 },
-  subText: { fontFamily: Fonts.FRABK, fontSize: 14, color: Colors.GRAY },
-  link: { alignSelf: 'center', marginTop: 12 },
+  link: { alignSelf: 'center', marginTop: spacing.sm },
 });

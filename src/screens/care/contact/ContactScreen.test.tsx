@@ -36,7 +36,9 @@ describe('ContactScreen', () => {
   it('gives the first block only its centred title and its link', async () => {
     renderScreen('Contact', ContactScreen);
     const title = screen.getByText(titles[0]);
-    const block = title.parent?.parent;
+    let block = title.parent;
+    // The block is the nearest view around the title.
+    while (block && block.type !== 'View') block = block.parent;
     if (!block) throw new Error('no block');
 
     expect(title).toHaveStyle({ textAlign: 'center' });

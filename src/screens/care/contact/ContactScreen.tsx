@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, defaultShadow, Fonts } from '@/app/theme';
-import { Logo } from '@/app/theme/Logo';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { LogoMinPicture } from '@/app/theme/pictures';
 import { ContactItem } from './ContactItem';
 import { contactBlocks } from './contactBlocks';
 
@@ -14,8 +15,18 @@ export function ContactScreen() {
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.banner}>
-          <Logo width={110} />
-          <Text style={styles.bannerText}>{'Agende suas consultas,\nexames e procedimentos'}</Text>
+          <Image
+            source={LogoMinPicture}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Vertana Saúde"
+            accessibilityIgnoresInvertColors
+          />
+          <AppText preset="heading" color="BLUE" style={styles.bannerText}>
+            {'Agende suas consultas,\nexames e procedimentos'}
+          </AppText>
         </View>
         {contactBlocks.map((block) => (
           <ContactItem key={block.title} {...block} />
@@ -26,22 +37,17 @@ export function ContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
+  // The picture's proportions (assets/images/source/logomin.svg).
+  logo: { width: 48, height: 50 },
   banner: {
     ...defaultShadow,
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.lg,
     backgroundColor: Colors.WHITE,
   },
-  bannerText: {
-    flex: 1,
-    marginLeft: 16,
-    fontFamily: Fonts.FRACD,
-    fontSize: 20,
-    lineHeight: 26,
-    color: Colors.BLUE,
-  },
+  bannerText: { flex: 1, marginLeft: spacing.md, lineHeight: 26 },
 });

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { TextButton } from '@/components/TextButton';
-import { Colors, defaultShadow, Fonts } from '@/app/theme';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 import { log } from '@/services/log';
 import type { PlaceSection } from './PlacesApi';
@@ -24,7 +25,11 @@ function Section({ section }: { section: PlaceSection }) {
   const { description, address, phone, schedules } = section;
   return (
     <View style={styles.section}>
-      {!!description && <Text style={styles.text}>{description}</Text>}
+      {!!description && (
+        <AppText preset="compact" style={styles.text}>
+          {description}
+        </AppText>
+      )}
       {(!!address || !!phone) && (
         <View style={styles.row}>
           {!!address && <FontAwesome name="map-marker" size={20} color={Colors.GREEN} style={styles.glyph} />}
@@ -32,7 +37,9 @@ function Section({ section }: { section: PlaceSection }) {
             {!!address && <TextButton label={address} onPress={() => openAddress(section)} />}
             {!!phone && (
               <View style={styles.phone}>
-                <Text style={styles.text}>Telefone: </Text>
+                <AppText preset="compact" style={styles.text}>
+                  {'Telefone: '}
+                </AppText>
                 <TextButton label={phone} onPress={() => void openUrl(`tel:${phone}`)} />
               </View>
             )}
@@ -42,7 +49,9 @@ function Section({ section }: { section: PlaceSection }) {
       {!!schedules && (
         <View style={styles.row}>
           <FontAwesome name="clock-o" size={18} color={Colors.GREEN} style={styles.glyph} />
-          <Text style={[styles.text, styles.column]}>{schedules}</Text>
+          <AppText preset="compact" style={[styles.text, styles.column]}>
+            {schedules}
+          </AppText>
         </View>
       )}
     </View>
@@ -62,8 +71,14 @@ export function PlaceItem({ name, fullName, image, sections }: PlaceItemProps) {
         accessibilityLabel={fullName || name}
       >
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.band}>
-          <Text style={styles.name}>{name.toUpperCase()}</Text>
-          {!!fullName && <Text style={styles.fullName}>{fullName}</Text>}
+          <AppText preset="heading" color="WHITE" style={styles.bold}>
+            {name.toUpperCase()}
+          </AppText>
+          {!!fullName && (
+            <AppText preset="small" color="WHITE" style={styles.bold}>
+              {fullName}
+            </AppText>
+          )}
         </LinearGradient>
       </ImageBackground>
       <View style={styles.panel}>
@@ -78,7 +93,7 @@ export function PlaceItem({ name, fullName, image, sections }: PlaceItemProps) {
 const RADIUS = 10;
 
 const styles = StyleSheet.create({
-  card: { ...defaultShadow, marginHorizontal: 16, marginBottom: 20, borderRadius: RADIUS },
+  card: { ...defaultShadow, marginHorizontal: spacing.md, marginBottom: spacing.lg, borderRadius: RADIUS },
   picture: {
     height: 200,
     justifyContent: 'flex-end',
@@ -88,20 +103,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BORDER,
   },
   pictureImage: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-  band: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 12 },
-  name: { fontFamily: Fonts.FRACD, fontWeight: 'bold', fontSize: 20, color: Colors.WHITE },
-  fullName: { fontFamily: Fonts.FRABK, fontWeight: 'bold', fontSize: 14, color: Colors.WHITE },
+  band: { paddingHorizontal: spacing.md, paddingTop: spacing.xxl, paddingBottom: spacing.sm },
+  bold: { fontWeight: 'bold' },
   panel: {
-    paddingHorizontal: 16,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xxs,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
     backgroundColor: Colors.WHITE,
   },
-  section: { paddingTop: 12, paddingBottom: 8 },
-  text: { fontFamily: Fonts.FRABK, fontSize: 15, lineHeight: 21, color: Colors.BLACK },
+  section: { paddingTop: spacing.sm, paddingBottom: spacing.xs },
+  text: { lineHeight: 21 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   glyph: { width: 22, marginTop: 1 },
   column: { flex: 1 },
-  phone: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  phone: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
 });

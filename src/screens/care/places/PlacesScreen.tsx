@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { spacing } from '@/app/theme';
 import { log } from '@/services/log';
 import { PlaceItem } from './PlaceItem';
 import { PlacesApi, readPlaces, type Place } from './PlacesApi';
@@ -50,6 +51,6 @@ export function PlacesScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  header: { paddingVertical: 24 },
+  content: { paddingBottom: spacing.xl },
+  header: { paddingVertical: spacing.xl },
 });

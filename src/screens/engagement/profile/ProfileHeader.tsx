@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -34,12 +35,14 @@ export function ProfileHeader() {
         />
       ) : (
         <View accessible accessibilityRole="image" accessibilityLabel="Foto do perfil" style={styles.avatar}>
-          <Text style={styles.initials}>{initialsOf(name)}</Text>
+          <AppText preset="initials" color="WHITE">
+            {initialsOf(name)}
+          </AppText>
         </View>
       )}
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText preset="headline" color="BLUE" style={styles.name} numberOfLines={2}>
         {name}
-      </Text>
+      </AppText>
       <PressableBase
         accessibilityLabel="Configurações"
         pressedOpacity={0.6}
@@ -52,7 +55,7 @@ export function ProfileHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -61,6 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.BLUE,
   },
-  initials: { fontFamily: Fonts.FRACD, fontSize: 26, color: Colors.WHITE },
-  name: { flex: 1, marginHorizontal: 16, fontFamily: Fonts.FRACD, fontSize: 22, color: Colors.BLUE },
+  name: { flex: 1, marginHorizontal: spacing.md },
 });

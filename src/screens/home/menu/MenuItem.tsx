@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { ShortcutPictures, type ShortcutName } from '@/app/theme/pictures';
 import type { ShortcutColor } from './shortcuts';
@@ -24,7 +25,9 @@ export function MenuItem({ label, icon, color, action }: MenuItemProps) {
     <PressableBase accessibilityLabel={label.replace(/\n/g, ' ')} onPress={action} style={s.card}>
       <LinearGradient colors={gradients[color]} start={{ x: 0.8, y: 0.1 }} style={s.fill}>
         <Image source={ShortcutPictures[icon]} style={s.picture} />
-        <Text style={s.label}>{label}</Text>
+        <AppText preset="subheading" color="WHITE" style={s.label}>
+          {label}
+        </AppText>
       </LinearGradient>
     </PressableBase>
   );
@@ -32,13 +35,7 @@ export function MenuItem({ label, icon, color, action }: MenuItemProps) {
 
 const s = StyleSheet.create({
   card: { width: 140, height: 140, borderRadius: 12, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  picture: { width: 60, height: 60, marginBottom: 8 },
-  label: {
-    fontFamily: Fonts.FRACD,
-    fontSize: 16,
-    fontWeight: '500',
-    color: Colors.WHITE,
-    textAlign: 'center',
-  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xs },
+  picture: { width: 60, height: 60, marginBottom: spacing.xs },
+  label: { fontWeight: '500', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { CounterBadge } from '@/screens/home/CounterBadge';
 import type { CategoryId } from './categories';
@@ -26,19 +27,21 @@ export function TabButton({ id, label, counter, currentTab, setCurrentTab }: Tab
     >
       <View style={s.row}>
         <View style={[s.caption, selected && s.selected]}>
-          <Text style={s.label}>{label.toUpperCase()}</Text>
+          <AppText preset="subheading" color="BLUE" style={s.label}>
+            {label.toUpperCase()}
+          </AppText>
         </View>
-        <CounterBadge counter={counter} size={24} fontSize={13} styles={s.badge} />
+        <CounterBadge counter={counter} styles={s.badge} />
       </View>
     </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
-  button: { paddingHorizontal: 10, paddingVertical: 8 },
+  button: { paddingHorizontal: 10, paddingVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { paddingBottom: 4, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  caption: { paddingBottom: spacing.xxs, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: Colors.GREEN },
-  label: { fontFamily: Fonts.FRACD, fontSize: 16, fontWeight: '500', color: Colors.BLUE },
-  badge: { marginLeft: 6, marginBottom: 4 },
+  label: { fontWeight: '500' },
+  badge: { marginLeft: 6, marginBottom: spacing.xxs },
 });

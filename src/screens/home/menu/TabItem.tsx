@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { Colors } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { ItemPictures, type ItemSlug } from '@/app/theme/pictures';
 import { CounterBadge } from '@/screens/home/CounterBadge';
@@ -22,8 +23,10 @@ export function TabItem({ label, slug, counter, action }: TabItemProps) {
     <PressableBase accessibilityLabel={label} pressedOpacity={0.85} onPress={action} style={s.card}>
       <Image source={ItemPictures[slug]} resizeMode="cover" style={s.picture} />
       <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
-      <Text style={s.label}>{label}</Text>
-      <CounterBadge counter={counter} size={24} fontSize={13} styles={s.badge} />
+      <AppText preset="title" color="WHITE" style={s.label}>
+        {label}
+      </AppText>
+      <CounterBadge counter={counter} styles={s.badge} />
     </PressableBase>
   );
 }
@@ -36,10 +39,6 @@ const s = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 24,
-    fontFamily: Fonts.FRACD,
-    fontSize: 22,
-    fontWeight: '500',
-    color: Colors.WHITE,
     textAlign: 'center',
   },
   badge: { position: 'absolute', top: 12, right: 12 },

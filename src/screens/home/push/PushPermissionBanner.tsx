@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { SolidButton } from '@/components/SolidButton';
-import { Colors, Fonts } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 
 export type PushPermissionBannerProps = { onActivate: () => void };
 
@@ -12,17 +13,21 @@ export function PushPermissionBanner({ onActivate }: PushPermissionBannerProps) 
     <View style={styles.banner}>
       <View style={styles.header}>
         <FontAwesome name="bell" size={24} color={Colors.WHITE} />
-        <Text style={styles.title}>Olá, fique por dentro das novidades!</Text>
+        <AppText preset="headline" color="WHITE" style={styles.title}>
+          Olá, fique por dentro das novidades!
+        </AppText>
       </View>
-      <Text style={styles.text}>Ative as push notifications agora mesmo e não perca nenhuma atualização</Text>
+      <AppText preset="label" color="WHITE" style={styles.text}>
+        Ative as push notifications agora mesmo e não perca nenhuma atualização
+      </AppText>
       <SolidButton label="Ativar Notificações" onPress={onActivate} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: Colors.BLUE, borderRadius: 10, padding: 16, gap: 12 },
+  banner: { backgroundColor: Colors.BLUE, borderRadius: 10, padding: spacing.md, gap: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontFamily: Fonts.FRACD, fontSize: 22, fontWeight: 'bold', color: Colors.WHITE },
-  text: { fontFamily: Fonts.FRACD, fontSize: 18, fontWeight: '300', color: Colors.WHITE },
+  title: { flex: 1, fontWeight: 'bold' },
+  text: { fontWeight: '300' },
 });

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { TabPictures, type TabSlug } from '@/app/theme/pictures';
 import { CounterBadge } from '@/screens/home/CounterBadge';
 
@@ -18,9 +18,13 @@ export function BottomButton({ focused, label, slug, counter }: BottomButtonProp
     <View style={s.row}>
       <View>
         <Image source={focused ? pictures.focused : pictures.rest} style={s.picture} />
-        <CounterBadge counter={counter} size={16} fontSize={12} styles={s.badge} />
+        <CounterBadge counter={counter} small styles={s.badge} />
       </View>
-      {focused && <Text style={s.label}>{label.toUpperCase()}</Text>}
+      {focused && (
+        <AppText preset="tabLabel" color="BLUE" style={s.label}>
+          {label.toUpperCase()}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -29,5 +33,5 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 30, height: 30 },
   badge: { position: 'absolute', top: -4, left: -6 },
-  label: { marginLeft: 6, fontFamily: Fonts.FRACD, fontSize: 12, fontWeight: '600', color: Colors.BLUE },
+  label: { marginLeft: 6, fontWeight: '600' },
 });
