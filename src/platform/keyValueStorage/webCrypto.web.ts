@@ -1,7 +1,11 @@
-// AES-GCM under a key that cannot leave the browser: it is made non-extractable and kept in
-// IndexedDB, so the script can use it but nobody can read it out of the site's data. The sealed
-// values live in the same database, as bytes (local storage would hold them as base64 text, a
-// third larger, against a per-site limit of a few megabytes).
+// AES-GCM under a key made non-extractable and kept in IndexedDB. What that protects: no script
+// (ours, an extension's content script, one injected into the page) can export the key, so the
+// sealed values cannot be carried off and opened elsewhere; a script in the page can still use the
+// key while it runs there. What it does not protect against: a person with the browser profile's
+// files on disk, since the browser keeps the key material there, unwrapped, beside the sealed
+// values, and the two together open them. The sealed values live in the same database, as bytes
+// (local storage would hold them as base64 text, a third larger, against a per-site limit of a few
+// megabytes).
 const DB_NAME = 'vertana-storage';
 const KEYS = 'keys';
 const COPIES = 'copies';
