@@ -1,33 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
 import { spacing } from '@/app/theme';
-import { log } from '@/services/log';
 import { PlaceItem } from './PlaceItem';
-import { PlacesApi, readPlaces, type Place } from './PlacesApi';
+import { PlacesApi, readPlaces } from './PlacesApi';
 
 export function PlacesScreen() {
-  const [places, setPlaces] = useState<Place[]>([]);
   useEnterLog('PlacesScreen');
 
-  // Loaded on each opening; a failure is only logged and leaves the heading alone.
-  useEffect(() => {
-    let open = true;
-    const getPlaces = async () => {
-      try {
-        const data = await PlacesApi.index();
-        log('Places index success', data);
-        if (open) setPlaces(readPlaces(data));
-      } catch (error) {
-        log('Places index error', error);
-      }
-    };
-    void getPlaces();
-    return () => void (open = false);
-  }, []);
+  // Loaded on each opening, the reply logged as it came; a failure leaves the heading alone.
+  const { data } = useLoad(() => PlacesApi.index(), { empty: [], logLine: 'Places index' });
+  const places = useMemo(() => readPlaces(data), [data]);
 
   return (
     <ScreenWrapper>
