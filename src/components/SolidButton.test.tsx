@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/theme';
 import { SolidButton } from './SolidButton';
@@ -37,5 +38,16 @@ describe('SolidButton', () => {
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
     expect(button).toHaveStyle({ opacity: 0.1 });
+  });
+
+  it.each([
+    [true, 0.1],
+    [false, undefined],
+  ])('with disabled %p is drawn at opacity %p by itself', (disabled, opacity) => {
+    render(<SolidButton label="Continuar" disabled={disabled} />);
+
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Continuar' }).props.style).opacity).toBe(
+      opacity,
+    );
   });
 });

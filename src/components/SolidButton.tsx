@@ -11,12 +11,21 @@ export type SolidButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & 
   styles?: StyleProp<ViewStyle>;
 };
 
-export function SolidButton({ label, icon, styles, accessibilityLabel = label, ...rest }: SolidButtonProps) {
+export function SolidButton({
+  label,
+  icon,
+  styles,
+  disabled,
+  accessibilityLabel = label,
+  ...rest
+}: SolidButtonProps) {
   return (
     <PressableBase
       accessibilityLabel={accessibilityLabel}
       {...rest}
-      style={[pillStyles.pill, solid.fill, styles]}
+      disabled={disabled}
+      // A main button that cannot be used yet is drawn faint.
+      style={[pillStyles.pill, solid.fill, styles, disabled && solid.disabled]}
     >
       {icon && <FontAwesome name={icon} size={22} color={Colors.WHITE} style={pillStyles.glyph} />}
       <AppText preset="label" color="WHITE">
@@ -44,6 +53,3 @@ const solid = StyleSheet.create({
   fill: { backgroundColor: Colors.GREEN },
   disabled: { opacity: 0.1 },
 });
-
-/** How the screens draw a main button that cannot be used yet: they dim it themselves. */
-export const disabledSolidButton = solid.disabled;

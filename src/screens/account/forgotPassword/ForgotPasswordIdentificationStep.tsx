@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { SolidButton } from '@/components/SolidButton';
 import { DATE_MASK } from '@/components/masks';
 import { MaskField } from '@/components/MaskField';
 import { TextField } from '@/components/TextField';
@@ -74,12 +74,7 @@ export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
         onChangeText={(shown) => dispatch(changeValue({ nascimento: shown }))}
         styles={styles.field}
       />
-      <SolidButton
-        label="Continuar"
-        disabled={!enabled}
-        onPress={identify}
-        styles={!enabled && disabledSolidButton}
-      />
+      <SolidButton label="Continuar" disabled={!enabled} onPress={identify} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { SolidButton } from '@/components/SolidButton';
 import { OutlineButton } from '@/components/OutlineButton';
 import { TextButton } from '@/components/TextButton';
 import { TextField } from '@/components/TextField';
@@ -82,12 +82,7 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
         onChangeConfirmation={setConfirmation}
         styles={styles.newPassword}
       />
-      <SolidButton
-        label="Alterar senha"
-        disabled={!enabled}
-        onPress={reset}
-        styles={[styles.block, !enabled && disabledSolidButton]}
-      />
+      <SolidButton label="Alterar senha" disabled={!enabled} onPress={reset} styles={styles.block} />
       <TextButton label="Reenviar código" onPress={resend} styles={styles.resend} />
       <OutlineButton
         label="Voltar"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { SolidButton } from '@/components/SolidButton';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OutlineButton } from '@/components/OutlineButton';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -98,12 +98,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           onPress={() => dispatch(updateKeepConnected(!keepConnected))}
           itemStyles={styles.keep}
         />
-        <SolidButton
-          label="Entrar"
-          disabled={!enabled}
-          onPress={enter}
-          styles={!enabled && disabledSolidButton}
-        />
+        <SolidButton label="Entrar" disabled={!enabled} onPress={enter} />
         {saved && attemptsLeft > 0 && (
           <View style={styles.biometric}>
             <OutlineButton label="Login Biométrico" color="GREEN" onPress={biometricLogin} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { SolidButton } from '@/components/SolidButton';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { OutlineButton } from '@/components/OutlineButton';
 import { MaskField } from '@/components/MaskField';
@@ -80,12 +80,7 @@ export function RegisterCreateAccountStep({ setLoading }: Props) {
           onPress={() => dispatch(register.updateCurrentStep(1))}
           styles={styles.button}
         />
-        <SolidButton
-          label="Continuar"
-          disabled={!enabled}
-          onPress={create}
-          styles={[styles.button, !enabled && disabledSolidButton]}
-        />
+        <SolidButton label="Continuar" disabled={!enabled} onPress={create} styles={styles.button} />
       </View>
     </View>
   );

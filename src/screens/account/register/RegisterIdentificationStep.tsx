@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { disabledSolidButton, SolidButton } from '@/components/SolidButton';
+import { SolidButton } from '@/components/SolidButton';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/app/theme';
@@ -121,12 +121,7 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
           <TextButton label="Termos e Condições de Uso" onPress={() => setTermsOpen(!termsOpen)} />
         </View>
       </View>
-      <SolidButton
-        label="Continuar"
-        disabled={!enabled}
-        onPress={proceed}
-        styles={!enabled && disabledSolidButton}
-      />
+      <SolidButton label="Continuar" disabled={!enabled} onPress={proceed} />
       <DefaultModal title="Termos de Uso" visible={termsOpen} setVisible={setTermsOpen}>
         <ScrollView contentContainerStyle={styles.termsContent}>
           <HtmlView html={terms} width={width} />
