@@ -6,10 +6,10 @@ import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type CheckBoxProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   checked: boolean;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function CheckBox({ checked, styles, accessibilityState, ...rest }: CheckBoxProps) {
+export function CheckBox({ checked, style, accessibilityState, ...rest }: CheckBoxProps) {
   const state = { ...accessibilityState, checked };
   return (
     <PressableBase
@@ -18,7 +18,7 @@ export function CheckBox({ checked, styles, accessibilityState, ...rest }: Check
       accessibilityState={state}
       // react-native-web ignores accessibilityState and reads the aria-* props.
       aria-checked={checked}
-      style={[s.box, checked && s.checked, styles]}
+      style={[s.box, checked && s.checked, style]}
     >
       {checked && <FontAwesome name="check" size={12} color={Colors.WHITE} />}
     </PressableBase>

@@ -3,20 +3,21 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 
-export type CheckBoxItemProps = CheckBoxProps & {
+export type CheckBoxItemProps = Omit<CheckBoxProps, 'style'> & {
   label: string;
-  itemStyles?: StyleProp<ViewStyle>;
+  /** Of the row around the box and its label. */
+  style?: StyleProp<ViewStyle>;
 };
 
 export function CheckBoxItem({
   label,
-  itemStyles,
+  style,
   accessibilityLabel = label,
   accessibilityHint,
   ...rest
 }: CheckBoxItemProps) {
   return (
-    <View style={[s.row, itemStyles]}>
+    <View style={[s.row, style]}>
       <CheckBox accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} {...rest} />
       <AppText style={s.label}>{label}</AppText>
     </View>

@@ -6,20 +6,20 @@ import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { AppText } from './AppText';
 import { PressableBase } from './PressableBase';
 
-export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children'> & {
+export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children' | 'style'> & {
   title: string;
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-export function DefaultModal({ title, visible, setVisible, styles, children, ...rest }: DefaultModalProps) {
+export function DefaultModal({ title, visible, setVisible, style, children, ...rest }: DefaultModalProps) {
   const toggle = () => setVisible(!visible);
   return (
     <Modal transparent animationType="fade" onRequestClose={toggle} {...rest} visible={visible}>
       <View style={s.backdrop}>
-        <View style={[s.panel, defaultShadow, styles]}>
+        <View style={[s.panel, defaultShadow, style]}>
           <View style={s.titleBar}>
             <AppText accessibilityRole="header" preset="subheading" style={s.title}>
               {title.toUpperCase()}

@@ -6,12 +6,12 @@ import { AppText } from './AppText';
 export type HeaderWrapperProps = Omit<ViewProps, 'style' | 'children'> & {
   title: string;
   description: string;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function HeaderWrapper({ title, description, styles, ...rest }: HeaderWrapperProps) {
+export function HeaderWrapper({ title, description, style, ...rest }: HeaderWrapperProps) {
   return (
-    <View {...rest} style={[s.header, styles]}>
+    <View {...rest} style={[s.header, style]}>
       <AppText accessibilityRole="header" preset="display" color="GREEN" style={s.centred}>
         {title}
       </AppText>

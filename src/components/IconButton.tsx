@@ -8,16 +8,16 @@ import { PressableBase, type PressableBaseProps } from './PressableBase';
 export type IconButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   icon: FontAwesomeName;
   label: string;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function IconButton({ icon, label, styles, accessibilityLabel = label, ...rest }: IconButtonProps) {
+export function IconButton({ icon, label, style, accessibilityLabel = label, ...rest }: IconButtonProps) {
   return (
     <PressableBase
       accessibilityLabel={accessibilityLabel}
       pressedOpacity={0.6}
       {...rest}
-      style={[s.button, styles]}
+      style={[s.button, style]}
     >
       <FontAwesome name={icon} size={24} color={Colors.GRAY} />
       <AppText preset="caption" color="GRAY" style={s.label}>

@@ -10,14 +10,14 @@ export type OutlineButtonProps = Omit<PressableBaseProps, 'style' | 'children'> 
   label: string;
   color: ColorName;
   icon?: FontAwesomeName;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 export function OutlineButton({
   label,
   color,
   icon,
-  styles,
+  style,
   accessibilityLabel = label,
   ...rest
 }: OutlineButtonProps) {
@@ -26,7 +26,7 @@ export function OutlineButton({
     <PressableBase
       accessibilityLabel={accessibilityLabel}
       {...rest}
-      style={[pillStyles.pill, { borderWidth: 2, borderColor: tint }, styles]}
+      style={[pillStyles.pill, { borderWidth: 2, borderColor: tint }, style]}
     >
       {icon && <FontAwesome name={icon} size={22} color={tint} style={pillStyles.glyph} />}
       <AppText preset="label" color={color}>

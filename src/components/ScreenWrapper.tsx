@@ -3,12 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { Colors } from '@/app/theme';
 
 export type ScreenWrapperProps = Omit<ViewProps, 'style'> & {
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function ScreenWrapper({ styles, children, ...rest }: ScreenWrapperProps) {
+export function ScreenWrapper({ style, children, ...rest }: ScreenWrapperProps) {
   return (
-    <View {...rest} style={[s.screen, styles]}>
+    <View {...rest} style={[s.screen, style]}>
       {children}
     </View>
   );

@@ -9,22 +9,22 @@ export type SearchFieldProps = Omit<ViewProps, 'style' | 'children'> & {
   textProps?: TextFieldProps;
   buttonProps?: Omit<PressableBaseProps, 'style' | 'children'>;
   hiddeButton?: boolean;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 export function SearchField({
   textProps,
   buttonProps,
   hiddeButton = false,
-  styles,
+  style,
   ...rest
 }: SearchFieldProps) {
   return (
-    <View {...rest} style={[s.row, styles]}>
+    <View {...rest} style={[s.row, style]}>
       <TextField
         leading={<FontAwesome name="search" size={18} color={Colors.GRAY} />}
         {...textProps}
-        styles={[s.field, textProps?.styles]}
+        style={[s.field, textProps?.style]}
       />
       {!hiddeButton && (
         <PressableBase

@@ -8,16 +8,16 @@ import { PressableBase, type PressableBaseProps } from './PressableBase';
 export type SelectItemProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
   value: string;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function SelectItem({ label, value, styles, accessibilityLabel = label, ...rest }: SelectItemProps) {
+export function SelectItem({ label, value, style, accessibilityLabel = label, ...rest }: SelectItemProps) {
   return (
     <PressableBase
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: value }}
       {...rest}
-      style={[s.box, styles]}
+      style={[s.box, style]}
     >
       <AppText preset="lead" style={s.value} numberOfLines={1}>
         {value}

@@ -29,7 +29,7 @@ describe('SolidButton', () => {
     [true, 0],
   ])('with disabled %p runs the press handler %i time(s)', async (disabled, times) => {
     const onPress = jest.fn();
-    render(<SolidButton label="Entrar" disabled={disabled} onPress={onPress} styles={{ opacity: 0.1 }} />);
+    render(<SolidButton label="Entrar" disabled={disabled} onPress={onPress} style={{ opacity: 0.1 }} />);
     const button = screen.getByRole('button', { name: 'Entrar' });
 
     await userEvent.press(button);

@@ -8,13 +8,13 @@ import { PressableBase, type PressableBaseProps } from './PressableBase';
 export type SolidButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
   icon?: FontAwesomeName;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 export function SolidButton({
   label,
   icon,
-  styles,
+  style,
   disabled,
   accessibilityLabel = label,
   ...rest
@@ -25,7 +25,7 @@ export function SolidButton({
       {...rest}
       disabled={disabled}
       // A main button that cannot be used yet is drawn faint.
-      style={[pillStyles.pill, solid.fill, styles, disabled && solid.disabled]}
+      style={[pillStyles.pill, solid.fill, style, disabled && solid.disabled]}
     >
       {icon && <FontAwesome name={icon} size={22} color={Colors.WHITE} style={pillStyles.glyph} />}
       <AppText preset="label" color="WHITE">

@@ -5,12 +5,12 @@ import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type TextButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   label: string;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function TextButton({ label, styles, accessibilityLabel = label, ...rest }: TextButtonProps) {
+export function TextButton({ label, style, accessibilityLabel = label, ...rest }: TextButtonProps) {
   return (
-    <PressableBase accessibilityLabel={accessibilityLabel} pressedOpacity={0.6} {...rest} style={styles}>
+    <PressableBase accessibilityLabel={accessibilityLabel} pressedOpacity={0.6} {...rest} style={style}>
       <AppText color="GREEN" style={s.label}>
         {label}
       </AppText>

@@ -14,8 +14,9 @@ import { AppText } from './AppText';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
-  styles?: StyleProp<ViewStyle>;
-  textStyles?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Of the input itself. */
+  inputStyle?: StyleProp<TextStyle>;
   /** A glyph drawn inside the left edge of the input (the search glyph of SearchField). */
   leading?: ReactNode;
   /** A control drawn inside the right edge of the input (the eye of PasswordField). */
@@ -24,8 +25,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
 
 export function TextField({
   label,
-  styles,
-  textStyles,
+  style,
+  inputStyle,
   leading,
   trailing,
   placeholder,
@@ -34,7 +35,7 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   return (
-    <View style={styles}>
+    <View style={style}>
       {label !== undefined && (
         <AppText color="GRAY" style={s.label}>
           {label}
@@ -51,7 +52,7 @@ export function TextField({
             s.input,
             leading !== undefined && s.withLeading,
             trailing !== undefined && s.withTrailing,
-            textStyles,
+            inputStyle,
           ]}
         />
         {leading !== undefined && <View style={[s.adornment, s.leading]}>{leading}</View>}

@@ -15,7 +15,7 @@ export type CounterBadgeProps = {
   counter?: string;
   /** The smaller disc of the bottom tabs. */
   small?: boolean;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 function hasCount(counter: string | undefined): boolean {
@@ -23,11 +23,11 @@ function hasCount(counter: string | undefined): boolean {
 }
 
 /** The red disc with a count that the tab bar and the home menu put on their buttons. */
-export function CounterBadge({ counter, small = false, styles }: CounterBadgeProps) {
+export function CounterBadge({ counter, small = false, style }: CounterBadgeProps) {
   if (!hasCount(counter)) return null;
   const { disc, preset } = SIZES[small ? 'small' : 'regular'];
   return (
-    <View style={[s.disc, { width: disc, height: disc, borderRadius: disc / 2 }, styles]}>
+    <View style={[s.disc, { width: disc, height: disc, borderRadius: disc / 2 }, style]}>
       <AppText preset={preset} color="WHITE" style={[s.count, { lineHeight: disc }]}>
         {counter}
       </AppText>

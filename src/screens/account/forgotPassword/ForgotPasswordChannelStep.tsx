@@ -17,8 +17,8 @@ export function ForgotPasswordChannelStep() {
   return (
     <View>
       <Text style={styles.text}>Como gostaria de receber seu código de alteração de senha?</Text>
-      <SolidButton label="SMS" onPress={() => choose('SMS')} styles={styles.button} />
-      <SolidButton label="E-MAIL" onPress={() => choose('EMAIL')} styles={styles.button} />
+      <SolidButton label="SMS" onPress={() => choose('SMS')} style={styles.button} />
+      <SolidButton label="E-MAIL" onPress={() => choose('EMAIL')} style={styles.button} />
       <OutlineButton
         label="Voltar"
         color="GREEN"

@@ -64,7 +64,7 @@ export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
         keyboardType="number-pad"
         value={matricula}
         onChangeText={(text) => dispatch(changeValue({ matricula: identificationOf(text) }))}
-        styles={styles.field}
+        style={styles.field}
       />
       <MaskField
         placeholder="Data de Nascimento"
@@ -72,7 +72,7 @@ export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
         mask={DATE_MASK}
         value={nascimento}
         onChangeText={(shown) => dispatch(changeValue({ nascimento: shown }))}
-        styles={styles.field}
+        style={styles.field}
       />
       <SolidButton label="Continuar" disabled={!enabled} onPress={identify} />
     </View>

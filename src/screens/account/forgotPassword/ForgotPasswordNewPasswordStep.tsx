@@ -72,7 +72,7 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
         keyboardType="number-pad"
         value={code}
         onChangeText={setCode}
-        styles={styles.field}
+        style={styles.field}
       />
       <NewPasswordFields
         placeholder="Nova senha"
@@ -80,10 +80,10 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
         onChangePassword={setPassword}
         confirmation={confirmation}
         onChangeConfirmation={setConfirmation}
-        styles={styles.newPassword}
+        style={styles.newPassword}
       />
-      <SolidButton label="Alterar senha" disabled={!enabled} onPress={reset} styles={styles.block} />
-      <TextButton label="Reenviar código" onPress={resend} styles={styles.resend} />
+      <SolidButton label="Alterar senha" disabled={!enabled} onPress={reset} style={styles.block} />
+      <TextButton label="Reenviar código" onPress={resend} style={styles.resend} />
       <OutlineButton
         label="Voltar"
         color="GREEN"

@@ -37,7 +37,7 @@ export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
           <Text style={styles.text}>
             {`Enviaremos um código de redefinição de senha para o ${channel.addressWord}: ${shown}`}
           </Text>
-          <SolidButton label="Enviar código" onPress={send} styles={styles.block} />
+          <SolidButton label="Enviar código" onPress={send} style={styles.block} />
           <View style={styles.block}>
             <ContactText channel={channel.noun} />
           </View>

@@ -82,21 +82,21 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           mask={identifierFieldMask(mask)}
           value={email}
           onChangeText={changeIdentifier}
-          styles={styles.field}
+          style={styles.field}
         />
         <PasswordField
           autoCapitalize="none"
           autoCorrect={false}
           value={password}
           onChangeText={(text) => dispatch(updatePassword(text))}
-          passStyles={styles.field}
+          style={styles.field}
         />
-        <TextButton label="Esqueci minha senha" onPress={openRecovery} styles={styles.forgot} />
+        <TextButton label="Esqueci minha senha" onPress={openRecovery} style={styles.forgot} />
         <CheckBoxItem
           label="Permanecer conectado"
           checked={keepConnected}
           onPress={() => dispatch(updateKeepConnected(!keepConnected))}
-          itemStyles={styles.keep}
+          style={styles.keep}
         />
         <SolidButton label="Entrar" disabled={!enabled} onPress={enter} />
         {saved && attemptsLeft > 0 && (

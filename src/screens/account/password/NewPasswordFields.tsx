@@ -11,7 +11,7 @@ export type NewPasswordFieldsProps = {
   onChangeConfirmation: (text: string) => void;
   /** Of the first field; the field's own "Senha" when left out. */
   placeholder?: string;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A new password, its confirmation and the checklist of the rules it must meet. */
@@ -21,23 +21,23 @@ export function NewPasswordFields({
   confirmation,
   onChangeConfirmation,
   placeholder,
-  styles,
+  style,
 }: NewPasswordFieldsProps) {
   return (
-    <View style={styles}>
+    <View style={style}>
       <PasswordField
         placeholder={placeholder}
         value={password}
         onChangeText={onChangePassword}
-        passStyles={s.field}
+        style={s.field}
       />
       <PasswordField
         placeholder="Confirmar senha"
         value={confirmation}
         onChangeText={onChangeConfirmation}
-        passStyles={s.field}
+        style={s.field}
       />
-      <PasswordChecklist password={password} confirmation={confirmation} styles={s.checklist} />
+      <PasswordChecklist password={password} confirmation={confirmation} style={s.checklist} />
     </View>
   );
 }

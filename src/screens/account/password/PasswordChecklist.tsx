@@ -6,14 +6,14 @@ import { checkPassword } from './passwordRules';
 export type PasswordChecklistProps = {
   password: string;
   confirmation: string;
-  styles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The six rules of a new password, each drawn met or unmet. */
-export function PasswordChecklist({ password, confirmation, styles }: PasswordChecklistProps) {
+export function PasswordChecklist({ password, confirmation, style }: PasswordChecklistProps) {
   const checks = checkPassword(password, confirmation);
   return (
-    <View style={styles}>
+    <View style={style}>
       {checks.map(({ label, met }, index) => (
         <ValidationItem
           key={label}

@@ -22,7 +22,7 @@ export function RegisterAccountCreatedStep({ openLogin }: Props) {
         description={
           'Para fazer o login basta usar o\ne-mail informado na tela anterior\nou o número da sua carteirinha'
         }
-        styles={styles.header}
+        style={styles.header}
       />
       <SolidButton label="Continuar" onPress={finish} />
     </View>

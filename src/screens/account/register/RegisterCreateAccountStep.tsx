@@ -47,7 +47,7 @@ export function RegisterCreateAccountStep({ setLoading }: Props) {
       <HeaderWrapper
         title="Criar Conta"
         description={'Insira seu e-mail e crie sua senha\npara ter acesso a plataforma'}
-        styles={styles.header}
+        style={styles.header}
       />
       <TextField
         placeholder="E-mail"
@@ -56,7 +56,7 @@ export function RegisterCreateAccountStep({ setLoading }: Props) {
         autoCorrect={false}
         value={email}
         onChangeText={(text) => dispatch(changeUser({ email: text.toLowerCase() }))}
-        styles={styles.field}
+        style={styles.field}
       />
       <MaskField
         mask={TELEPHONE_MASK}
@@ -64,23 +64,23 @@ export function RegisterCreateAccountStep({ setLoading }: Props) {
         placeholder="Telefone"
         value={phone}
         onChangeText={(shown) => dispatch(changeUser({ phone: shown }))}
-        styles={styles.field}
+        style={styles.field}
       />
       <NewPasswordFields
         password={password}
         onChangePassword={(text) => dispatch(changeUser({ password: text }))}
         confirmation={confirmation}
         onChangeConfirmation={setConfirmation}
-        styles={styles.newPassword}
+        style={styles.newPassword}
       />
       <View style={styles.buttons}>
         <OutlineButton
           label="Voltar"
           color="GRAY"
           onPress={() => dispatch(register.updateCurrentStep(1))}
-          styles={styles.button}
+          style={styles.button}
         />
-        <SolidButton label="Continuar" disabled={!enabled} onPress={create} styles={styles.button} />
+        <SolidButton label="Continuar" disabled={!enabled} onPress={create} style={styles.button} />
       </View>
     </View>
   );

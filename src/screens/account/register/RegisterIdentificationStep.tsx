@@ -92,7 +92,7 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
       <HeaderWrapper
         title="Bem-vindo!"
         description={'Para iniciar seu cadastro, digite\nseu CPF e sua data de nascimento.'}
-        styles={styles.header}
+        style={styles.header}
       />
       <MaskField
         mask={CPF_MASK}
@@ -100,7 +100,7 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
         placeholder="CPF"
         value={cpf}
         onChangeText={(_shown, digits) => setCpf(digits)}
-        styles={styles.field}
+        style={styles.field}
       />
       <MaskField
         mask={DATE_MASK}
@@ -108,7 +108,7 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
         placeholder="Data de Nascimento"
         value={birthday}
         onChangeText={(shown) => setBirthday(shown)}
-        styles={styles.field}
+        style={styles.field}
       />
       <View style={styles.terms}>
         <CheckBox

@@ -34,7 +34,7 @@ export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
   const openLoginAlone = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
   return (
-    <ScreenWrapper styles={styles.screen}>
+    <ScreenWrapper style={styles.screen}>
       <SettingsEntry label="Suporte" icon="support-agent" onPress={() => navigation.navigate('Support')} />
       <SettingsEntry label="Sobre" icon="info-outline" onPress={() => navigation.navigate('About')} />
       <SettingsEntry

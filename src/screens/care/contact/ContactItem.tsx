@@ -56,7 +56,7 @@ export function ContactItem({ title, centerTitle, description, phones, links = [
           key={`${index}-${link.src}`}
           label={link.label}
           onPress={() => void openUrl(link.src)}
-          styles={styles.link}
+          style={styles.link}
         />
       ))}
     </View>

@@ -25,7 +25,7 @@ export function PlacesScreen() {
           <HeaderWrapper
             title="Nossas Unidades"
             description={'Veja os centros que estão\nmais perto de você'}
-            styles={styles.header}
+            style={styles.header}
           />
         }
         renderItem={({ item }) => (

@@ -36,7 +36,7 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
   const open = (route: MenuRoute) => navigation.navigate(route);
 
   return (
-    <ScreenWrapper styles={{ paddingTop: top }}>
+    <ScreenWrapper style={{ paddingTop: top }}>
       <Text accessibilityRole="header" style={s.title}>
         Minha Saúde
       </Text>

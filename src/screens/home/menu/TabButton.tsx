@@ -31,7 +31,7 @@ export function TabButton({ id, label, counter, currentTab, setCurrentTab }: Tab
             {label.toUpperCase()}
           </AppText>
         </View>
-        <CounterBadge counter={counter} styles={s.badge} />
+        <CounterBadge counter={counter} style={s.badge} />
       </View>
     </PressableBase>
   );

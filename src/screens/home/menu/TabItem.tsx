@@ -26,7 +26,7 @@ export function TabItem({ label, slug, counter, action }: TabItemProps) {
       <AppText preset="title" color="WHITE" style={s.label}>
         {label}
       </AppText>
-      <CounterBadge counter={counter} styles={s.badge} />
+      <CounterBadge counter={counter} style={s.badge} />
     </PressableBase>
   );
 }

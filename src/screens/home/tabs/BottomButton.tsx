@@ -18,7 +18,7 @@ export function BottomButton({ focused, label, slug, counter }: BottomButtonProp
     <View style={s.row}>
       <View>
         <Image source={focused ? pictures.focused : pictures.rest} style={s.picture} />
-        <CounterBadge counter={counter} small styles={s.badge} />
+        <CounterBadge counter={counter} small style={s.badge} />
       </View>
       {focused && (
         <AppText preset="tabLabel" color="BLUE" style={s.label}>
