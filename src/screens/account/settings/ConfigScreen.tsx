@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -13,15 +14,10 @@ type EntryProps = { label: string; icon: MaterialIconsName; onPress: () => void 
 
 function SettingsEntry({ label, icon, onPress }: EntryProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <PressableBase accessibilityLabel={label} pressedOpacity={0.7} onPress={onPress} style={styles.card}>
       <MaterialIcons name={icon} size={28} color={Colors.BLUE} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -58,6 +54,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.WHITE,
   },
-  pressed: { opacity: 0.7 },
   label: { marginLeft: 16, fontFamily: Fonts.FRACD, fontSize: 20, color: Colors.BLACK },
 });
