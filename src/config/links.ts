@@ -2,6 +2,14 @@
 // configuration, with development values: stand-in pages of the local back end.
 import { LOCAL_HOST } from './environments';
 
+/** A setting that lists texts separated by commas. */
+function listSetting(value: string | undefined, fallback: string): string[] {
+  return (value || fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
 export const Links = {
   /** The virtual assistant's entry page. */
   assistant: process.env.EXPO_PUBLIC_ASSISTANT_URL || `${LOCAL_HOST}/assistente/`,

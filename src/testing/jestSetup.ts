@@ -9,6 +9,8 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').resetFakeAlerts();
@@ -18,6 +20,8 @@ beforeEach(() => {
   jest.requireMock<typeof import('@/platform/realtime/fake')>('@/platform/realtime').resetFakeRealtime();
   jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').resetFakePush();
   jest.requireMock<typeof import('@/platform/clipboard/fake')>('@/platform/clipboard').resetFakeClipboard();
+  jest.requireMock<typeof import('@/platform/webView/fake')>('@/platform/webView').resetFakeWebView();
+  jest.requireMock<typeof import('@/platform/files/fake')>('@/platform/files').resetFakeFiles();
 });
 
 // Glyph fonts count as loaded, so icons draw at once instead of after an async font load.

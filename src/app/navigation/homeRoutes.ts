@@ -1,4 +1,6 @@
 import { MenuScreen } from '@/screens/home/menu/MenuScreen';
+import { lazyScreen } from './lazyScreen';
+import { operatorHeader } from './headers';
 import type { RouteTable } from './routeTable';
 import type { HomeScreenProps, HomeStackRoutes } from './types';
 
@@ -11,4 +13,57 @@ type Props = { [R in keyof HomeStackRoutes]: HomeScreenProps<R> };
  */
 export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
   Menu: { screen: MenuScreen, options: { headerShown: false } },
+  Network: {
+    screen: lazyScreen(() => import('@/screens/care/network/NetworkScreen').then((m) => m.NetworkScreen))
+      .Screen,
+    options: operatorHeader('Rede Credenciada'),
+  },
+  Tickets: {
+    screen: lazyScreen(() => import('@/screens/care/tickets/TicketsScreen').then((m) => m.TicketsScreen))
+      .Screen,
+    options: operatorHeader('Histórico de Atendimentos'),
+  },
+  Schedules: {
+    screen: lazyScreen(() =>
+      import('@/screens/care/schedules/SchedulesScreen').then((m) => m.SchedulesScreen),
+    ).Screen,
+    options: operatorHeader('Agendamento Online'),
+  },
+  Exams: {
+    screen: lazyScreen(() => import('@/screens/care/exams/ExamsScreen').then((m) => m.ExamsScreen)).Screen,
+    options: operatorHeader('Resultados Laboratoriais'),
+  },
+  Telemedicine: {
+    screen: lazyScreen(() =>
+      import('@/screens/care/telemedicine/TelemedicineScreen').then((m) => m.TelemedicineScreen),
+    ).Screen,
+    options: operatorHeader('Telemedicina Pronto Socorro'),
+  },
+  Authorizations: {
+    screen: lazyScreen(() =>
+      import('@/screens/care/portal/AuthorizationScreen').then((m) => m.AuthorizationScreen),
+    ).Screen,
+    options: operatorHeader('Autorizações'),
+  },
+  Subscription: {
+    screen: lazyScreen(() =>
+      import('@/screens/care/portal/SubscriptionScreen').then((m) => m.SubscriptionScreen),
+    ).Screen,
+    options: operatorHeader('Meu Plano'),
+  },
+  Documents: {
+    screen: lazyScreen(() => import('@/screens/care/portal/DocumentsScreen').then((m) => m.DocumentsScreen))
+      .Screen,
+    options: operatorHeader('Documentos'),
+  },
+  Statements: {
+    screen: lazyScreen(() => import('@/screens/care/portal/StatementsScreen').then((m) => m.StatementsScreen))
+      .Screen,
+    options: operatorHeader('Extrato de Coparticipação'),
+  },
+  Receipts: {
+    screen: lazyScreen(() => import('@/screens/care/portal/ReceiptsScreen').then((m) => m.ReceiptsScreen))
+      .Screen,
+    options: operatorHeader('Comprovantes'),
+  },
 };

@@ -30,13 +30,22 @@ export type TabParamList = {
 /** Every route of the home stack that has a screen (homeRoutes.ts). */
 export type HomeStackRoutes = {
   Menu: undefined;
+  Network: undefined;
+  Tickets: undefined;
+  Schedules: undefined;
+  Exams: undefined;
+  Telemedicine: undefined;
+  Authorizations: undefined;
+  Subscription: undefined;
+  Documents: undefined;
+  Statements: undefined;
+  Receipts: undefined;
 };
 
 // TEMPORARY, empty by the end of this round: routes whose screens are being built now. A feature
 // moves its lines into HomeStackRoutes with its screen.
 type PendingHomeRoutes = {
   Communicateds: undefined;
-  Network: undefined;
   LGPD: undefined;
   PaymentMethods: undefined;
   Shortcomings: undefined;
@@ -45,17 +54,8 @@ type PendingHomeRoutes = {
   FinancialHistory: undefined;
   Bills: undefined;
   Checkin: undefined;
-  Tickets: undefined;
   MySchedules: undefined;
-  Schedules: undefined;
   Card: undefined;
-  Exams: undefined;
-  Telemedicine: undefined;
-  Authorizations: undefined;
-  Subscription: undefined;
-  Documents: undefined;
-  Statements: undefined;
-  Receipts: undefined;
 };
 
 export type HomeStackParamList = HomeStackRoutes & PendingHomeRoutes;

@@ -1,0 +1,25 @@
+import type { Files } from './types';
+
+// Long enough for the browser to have taken the file from the object address.
+const RELEASE_AFTER_MS = 60_000;
+
+// The browser saves the file where it saves downloads; the app only learns the file's name.
+export const files = {
+  async downloadToDocuments(url, fileName) {
+    const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    if (!response.ok) throw new Error(`O servidor respondeu ${response.status}.`);
+    const address = URL.createObjectURL(await response.blob());
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+    return fileName;
+  },
+  canShare: async () => false,
+  share: async () => {
+    throw new Error('O navegador não tem folha de compartilhamento.');
+  },
+} satisfies Files;

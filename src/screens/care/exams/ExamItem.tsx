@@ -1,0 +1,62 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { PressableBase } from '@/components/PressableBase';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { openUrl } from '@/platform/openUrl';
+import type { Exam } from './ExamsApi';
+
+/** A result: its request code and day, and the press that opens its PDF. */
+export function ExamItem({ exam }: { exam: Exam }) {
+  const { codigo, data, url } = exam;
+  return (
+    <View style={s.card}>
+      <View style={s.header}>
+        <AppText preset="label" style={s.code}>
+          {'Código: '}
+          <AppText preset="label" color="GREEN">
+            {codigo}
+          </AppText>
+        </AppText>
+        <AppText preset="small" color="GRAY">
+          {`Solicitado em ${data}`}
+        </AppText>
+      </View>
+      <View style={s.download}>
+        <AppText style={s.downloadText}>Baixar o resultado em PDF</AppText>
+        <PressableBase
+          accessibilityLabel={`Baixar o resultado em PDF do pedido ${codigo}`}
+          disabled={!url}
+          onPress={() => url && void openUrl(url)}
+          style={s.icon}
+        >
+          <FontAwesome name="download" size={24} color={Colors.GREEN} />
+        </PressableBase>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: {
+    ...defaultShadow,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    padding: spacing.md,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+    gap: spacing.sm,
+  },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+  },
+  code: { flexShrink: 1 },
+  download: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  downloadText: { flex: 1 },
+  icon: { padding: spacing.xxs },
+});

@@ -1,0 +1,85 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useLoad } from '@/app/useLoad';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { CoreApi, readBeneficiario } from '@/services/CoreApi';
+import { log } from '@/services/log';
+import { readText } from '@/services/planProxy';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { ExamItem } from './ExamItem';
+import { ExamsApi, readExams, type Exam } from './ExamsApi';
+
+const NOTICE =
+  'Na lista abaixo são exibidos SOMENTE exames laboratoriais que foram executados no Hospital e Maternidade Vertana, nos Centros Ambulatoriais PRÓPRIOS, no Pronto-Socorro PRÓPRIO e no Centro Laboratorial Orvalho (CLOR). Caso tenha feito exames na rede credenciada, o resultado deverá ser obtido diretamente no prestador que realizou o exame.';
+
+const NO_EXAMS: Exam[] = [];
+
+/** The patient record number from the operator's beneficiary record, read afresh. */
+async function recordNumber(matricula: string | undefined): Promise<string | undefined> {
+  try {
+    const record = readBeneficiario(await CoreApi.beneficiario({ matricula }));
+    log('Beneficiario success', record);
+    return readText(record?.outros, 'codigoProntuario');
+  } catch (error) {
+    log('Beneficiario error', error);
+    return undefined;
+  }
+}
+
+async function getExams(matricula: string | undefined): Promise<Exam[]> {
+  const prontuario = await recordNumber(matricula);
+  if (!prontuario) return NO_EXAMS;
+  try {
+    return readExams(await ExamsApi.index(prontuario));
+  } catch (error) {
+    log('DASA Exams error', error);
+    return NO_EXAMS;
+  }
+}
+
+/** The beneficiary's laboratory results done at the operator's own facilities, each opening its PDF. */
+export function ExamsScreen() {
+  useEnterLog('ExamsScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const { data: exams, loading } = useLoad(() => getExams(matricula), { empty: NO_EXAMS });
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        data={exams}
+        keyExtractor={(_exam, index) => String(index)}
+        ListHeaderComponent={
+          <AppText preset="small" style={s.notice}>
+            {NOTICE}
+          </AppText>
+        }
+        ListEmptyComponent={
+          <View style={s.empty}>
+            <AppText>Nada para exibir</AppText>
+          </View>
+        }
+        renderItem={({ item }) => <ExamItem exam={item} />}
+        contentContainerStyle={s.list}
+      />
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  list: { paddingTop: spacing.md, paddingBottom: spacing.xxl * 4 },
+  notice: { marginHorizontal: spacing.md, marginBottom: spacing.md, textAlign: 'justify' },
+  empty: {
+    ...defaultShadow,
+    marginHorizontal: spacing.md,
+    padding: spacing.lg,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+  },
+});

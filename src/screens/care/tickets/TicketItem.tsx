@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { HOSPITAL_STAY, type Ticket } from './TicketsApi';
+
+function Column({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={s.column}>
+      <AppText preset="caption" color="GREEN">
+        {label}
+      </AppText>
+      <AppText preset="small">{(value ?? '').toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+/** A visit of the care history: its date and kind, then who saw the beneficiary. */
+export function TicketItem({ ticket }: { ticket: Ticket }) {
+  const { date, kind, doctor, specialty, hospital, alta } = ticket;
+  return (
+    <View style={s.card}>
+      <View style={s.header}>
+        <AppText accessibilityRole="header" preset="heading" style={s.date}>
+          {date}
+        </AppText>
+        <View style={s.badge}>
+          <AppText preset="caption" color="WHITE">
+            {kind}
+          </AppText>
+        </View>
+      </View>
+      {kind === HOSPITAL_STAY && (
+        <View style={s.row}>
+          <Column label="Hospital" value={hospital} />
+          <Column label="Data da Alta" value={alta} />
+        </View>
+      )}
+      <View style={s.row}>
+        <Column label="Médico" value={doctor} />
+        <Column label="Especialidade" value={specialty} />
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: {
+    ...defaultShadow,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    padding: spacing.md,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE,
+    gap: spacing.sm,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
+  date: { flexShrink: 1 },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: 12,
+    backgroundColor: Colors.GREEN,
+  },
+  row: { flexDirection: 'row', gap: spacing.md },
+  column: { flex: 1, gap: 2 },
+});
