@@ -39,14 +39,11 @@ export const Links = {
   /** A maps site's search (path ending /maps/search/); the address text follows it, escaped. */
   mapsSearch: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || `${LOCAL_HOST}/maps/search/`,
   /** The CNPJs of the operator's own establishments, 14 digits each, separated by commas. */
-  ownNetworkCnpjs: (
-    process.env.EXPO_PUBLIC_OWN_NETWORK_CNPJS ||
+  ownNetworkCnpjs: listSetting(
+    process.env.EXPO_PUBLIC_OWN_NETWORK_CNPJS,
     '41270301000112,41270301000201,41270301000384,41270301000465,41270301000546,' +
-      '41270301000627,41270301000708,41270301000899,41270301000970'
-  )
-    .split(',')
-    .map((cnpj) => cnpj.trim())
-    .filter(Boolean),
+      '41270301000627,41270301000708,41270301000899,41270301000970',
+  ),
   /** The operator's web site, named in the open bills' introduction. */
   operatorSite: process.env.EXPO_PUBLIC_OPERATOR_SITE_URL || `${LOCAL_HOST}/`,
   /** The relationship centre's e-mail address, in the automatic-debit information. */
