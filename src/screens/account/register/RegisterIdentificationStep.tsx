@@ -5,6 +5,7 @@ import { SolidButton } from '@/components/SolidButton';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/app/theme';
+import { useLoad } from '@/app/useLoad';
 import { AppText } from '@/components/AppText';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckBox } from '@/components/CheckBox';
@@ -28,6 +29,16 @@ export const ALREADY_REGISTERED = 'Parece que você já se cadastrou na platafor
 
 const NO_ACCOUNT_YET = 204;
 
+/** The terms of use as one HTML text; a failure is only logged and leaves none. */
+const loadTerms = () =>
+  TermsApi.terms(AppConfig.api.entity_id).then(
+    (data) => (typeof data === 'string' ? data : ''),
+    (error: unknown) => {
+      log('Register terms error', error);
+      return '';
+    },
+  );
+
 type Props = { setLoading: (loading: boolean) => void };
 
 export function RegisterIdentificationStep({ setLoading }: Props) {
@@ -35,19 +46,12 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
   const termsChecked = useAppSelector(register.selectTermsChecked);
   const [cpf, setCpf] = useState('');
   const [birthday, setBirthday] = useState('');
-  const [terms, setTerms] = useState('');
   const [termsOpen, setTermsOpen] = useState(false);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    TermsApi.terms(AppConfig.api.entity_id)
-      .then((data) => shown && setTerms(typeof data === 'string' ? data : ''))
-      .catch((error: unknown) => log('Register terms error', error))
-      .finally(() => setLoading(false));
-    return () => void (shown = false);
-  }, [setLoading]);
+  const { data: terms, loading: termsLoading } = useLoad(loadTerms, { empty: '' });
+  // The wizard's one loading layer covers the terms too.
+  useEffect(() => setLoading(termsLoading), [termsLoading, setLoading]);
 
   const lookUp = async () => {
     const query = { cpf, birthday, entity_id: AppConfig.api.entity_id };

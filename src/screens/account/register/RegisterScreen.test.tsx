@@ -91,6 +91,17 @@ describe('RegisterScreen identification (step 1)', () => {
     expect(screen.getByText('Termos de uso do aplicativo')).toBeOnTheScreen();
   });
 
+  it('only logs terms that cannot be loaded, and closes the loading layer', async () => {
+    jest.spyOn(TermsApi, 'terms').mockRejectedValue(new ApiError(500, {}));
+    await show();
+
+    expect(console.log).toHaveBeenCalledWith('Register terms error', expect.anything());
+    fireEvent.press(button('Termos e Condições de Uso'));
+    expect(screen.getByText('TERMOS DE USO')).toBeOnTheScreen();
+    expect(screen.queryByText('Termos de uso do aplicativo')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('takes the beneficiary found without account into the account and goes to step 2', async () => {
     const store = await show(storeAt(1, true));
     fillIdentification();
