@@ -3,7 +3,13 @@ import { OPERATOR_ENTITY_ID } from '../config';
 import type { SimContext } from '../context';
 import { HttpError } from '../httpError';
 
-/** The operator's terms of use as the platform keeps them: one HTML text. */
+/**
+ * The operator's terms of use as the platform keeps them: one HTML text. Its link to the privacy
+ * policy is a script on purpose, standing for the hostile link outside content may carry: the
+ * app must never run it (e2e/hostileLinks.e2e.ts).
+ */
+const HOSTILE_LINK = ' JavaScript:window.termsLinkRan=true;void 0';
+
 export const TERMS_OF_USE = `<h2>Termos e Condições de Uso do Aplicativo Vertana Saúde</h2>
 <p>Bem-vindo ao aplicativo <strong>Vertana Saúde</strong>. Ao criar sua conta e utilizar o aplicativo, você declara que leu, entendeu e concorda com estes Termos e Condições de Uso.</p>
 <h3>1. Quem pode usar</h3>
@@ -17,7 +23,7 @@ export const TERMS_OF_USE = `<h2>Termos e Condições de Uso do Aplicativo Verta
 <h3>3. Serviços oferecidos</h3>
 <p>Pelo aplicativo você consulta sua carteirinha digital, agendamentos, resultados de exames, boletos, rede credenciada e conversa com a equipe de cuidado. As informações exibidas não substituem a consulta com um profissional de saúde.</p>
 <h3>4. Privacidade e dados pessoais</h3>
-<p>Os dados pessoais e de saúde são tratados conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018) e a nossa Política de Privacidade, apenas para a prestação dos serviços do plano e do aplicativo.</p>
+<p>Os dados pessoais e de saúde são tratados conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018) e a nossa <a href="${HOSTILE_LINK}">Política de Privacidade</a>, apenas para a prestação dos serviços do plano e do aplicativo.</p>
 <h3>5. Alterações</h3>
 <p>Estes termos podem ser atualizados a qualquer momento. A versão vigente estará sempre disponível no aplicativo.</p>
 <p><em>Última atualização: 2 de março de 2026.</em></p>`;
