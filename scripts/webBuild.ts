@@ -1,21 +1,50 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The template's policy element (public/index.html), which the export fills in.
+const POLICY_ELEMENT = /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"\s*\/?>/;
+
+/** Writes into the exported page the policy of the settings the bundle was built with. */
+function writePagePolicy(outDir: string, env: NodeJS.ProcessEnv): void {
+  const policy = execFileSync(process.execPath, ['--import', 'tsx', 'scripts/pagePolicy.ts'], {
+    env,
+    encoding: 'utf8',
+  });
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!POLICY_ELEMENT.test(html)) throw new Error(`${page} has no Content-Security-Policy element to fill`);
+  writeFileSync(
+    page,
+    html.replace(POLICY_ELEMENT, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  );
+}
 
 /**
- * Exports the web app into `outDir`, pointed at a local back end on `port`. The Metro cache is
- * cleared because it keeps the settings inlined by an earlier build.
+ * Exports the web app into `outDir` with the settings in `env`, its page carrying the Content
+ * Security Policy of those settings. The Metro cache is cleared because it keeps the settings
+ * inlined by an earlier build.
  */
-export function buildWebApp(port: number, outDir: string): void {
-  const host = `http://localhost:${port}`;
+export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_LOCAL_HOST: host,
-      EXPO_PUBLIC_API_HOST: host,
-      EXPO_PUBLIC_VTN_API_HOST: host,
-      EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
-      EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
-    },
+    env: { ...env, CI: '1' },
+  });
+  writePagePolicy(outDir, env);
+}
+
+/** Exports the web app into `outDir`, pointed at a local back end on `port`. */
+export function buildWebApp(port: number, outDir: string): void {
+  const host = `http://localhost:${port}`;
+  exportWebApp(outDir, {
+    ...process.env,
+    EXPO_PUBLIC_LOCAL_HOST: host,
+    EXPO_PUBLIC_API_HOST: host,
+    EXPO_PUBLIC_VTN_API_HOST: host,
+    EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
+    EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
   });
 }
+
+// A deployment's export: `npx tsx scripts/webBuild.ts <folder>` with the build's EXPO_PUBLIC_* settings.
+if (require.main === module) exportWebApp(process.argv[2] || 'dist', process.env);
