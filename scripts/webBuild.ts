@@ -7,7 +7,7 @@ const POLICY_ELEMENT = /<meta\s+http-equiv="Content-Security-Policy"\s+content="
 
 /** Writes into the exported page the policy of the settings the bundle was built with. */
 function writePagePolicy(outDir: string, env: NodeJS.ProcessEnv): void {
-  const policy = execFileSync(process.execPath, ['--import', 'tsx', 'scripts/pagePolicy.ts'], {
+  const policy = execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'pagePolicy.ts')], {
     env,
     encoding: 'utf8',
   });
