@@ -73,7 +73,7 @@ export function ExamsScreen() {
 
 const s = StyleSheet.create({
   list: { paddingTop: spacing.md, paddingBottom: spacing.xxl * 4 },
-  notice: { marginHorizontal: spacing.md, marginBottom: spacing.md, textAlign: 'justify' },
+  notice: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   empty: {
     ...defaultShadow,
     marginHorizontal: spacing.md,

@@ -18,7 +18,7 @@ it('dials the telemedicine number as written and opens the guide', async () => {
   expect(Links.telemedicinePhone).toMatch(/^0800 \d{3} \d{4}$/);
   expect(screen.getByText(Links.telemedicinePhone)).toBeTruthy();
   await userEvent.press(screen.getByRole('button', { name: `Ligar para ${Links.telemedicinePhone}` }));
-  await userEvent.press(screen.getByText('clicando aqui'));
+  await userEvent.press(screen.getByRole('link', { name: 'clicando aqui' }));
 
   expect(openedUrls).toEqual([`tel:${Links.telemedicinePhone}`, Links.telemedicineGuide]);
 });

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { OutlineButton } from '@/components/OutlineButton';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { TextButton } from '@/components/TextButton';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
@@ -34,15 +33,18 @@ export function TelemedicineScreen() {
           onPress={() => void openUrl(`tel:${phone}`)}
           style={s.button}
         />
-        <View style={s.guide}>
-          <AppText>{'Saiba como funciona o Serviço de Telemedicina '}</AppText>
-          <TextButton
-            label="clicando aqui"
-            accessibilityLabel="Saiba como funciona o Serviço de Telemedicina clicando aqui"
+        <AppText style={s.guide}>
+          {'Saiba como funciona o Serviço de Telemedicina '}
+          <AppText
+            accessibilityRole="link"
+            color="GREEN"
+            style={s.link}
             onPress={() => void openUrl(Links.telemedicineGuide)}
-          />
-          <AppText>.</AppText>
-        </View>
+          >
+            clicando aqui
+          </AppText>
+          .
+        </AppText>
       </ScrollView>
     </ScreenWrapper>
   );
@@ -53,5 +55,6 @@ const s = StyleSheet.create({
   title: { marginTop: spacing.xl, textAlign: 'center' },
   text: { marginTop: spacing.md, marginBottom: spacing.md, textAlign: 'center', lineHeight: 22 },
   button: { alignSelf: 'stretch', marginTop: spacing.md },
-  guide: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.xl },
+  guide: { marginTop: spacing.xl, textAlign: 'center', lineHeight: 22 },
+  link: { textDecorationLine: 'underline' },
 });
