@@ -20,6 +20,8 @@ const initialState: ForgotPasswordState = {
 
 const forgotPassword = createSlice({
   name: 'forgot-password',
+  // Mounted as `forgotPassword` in the root state; the selectors read it there.
+  reducerPath: 'forgotPassword',
   initialState,
   reducers: {
     updateCurrentStep: (state, action: PayloadAction<number>) => void (state.currentStep = action.payload),

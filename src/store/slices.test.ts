@@ -126,6 +126,7 @@ describe('wizards', () => {
     expect(store.getState().forgotPassword.currentStep).toBe(1);
     expect(store.getState().forgotPassword.user).toEqual({ id: 4 });
     expect(forgotPassword.updateUser({ id: 4 }).type).toBe('forgot-password/updateUser');
+    expect(forgotPassword.selectUser(store.getState())).toEqual({ id: 4 });
     expect(register.selectCurrentStep(store.getState())).toBe(3);
   });
 });
