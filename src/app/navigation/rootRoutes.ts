@@ -20,6 +20,7 @@ const screens = {
   Config: lazyScreen(() => import('@/screens/account/settings/ConfigScreen').then((m) => m.ConfigScreen)),
   Support: lazyScreen(() => import('@/screens/account/settings/SupportScreen').then((m) => m.SupportScreen)),
   About: lazyScreen(() => import('@/screens/account/settings/AboutScreen').then((m) => m.AboutScreen)),
+  Quiz: lazyScreen(() => import('@/screens/engagement/quiz/QuizScreen').then((m) => m.QuizScreen)),
 };
 
 /**
@@ -40,6 +41,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Props> = {
   Config: { screen: screens.Config.Screen, options: { ...plainHeader('Configurações'), ...minimalBack } },
   Support: { screen: screens.Support.Screen, options: { ...plainHeader('Suporte'), ...minimalBack } },
   About: { screen: screens.About.Screen, options: { ...plainHeader('Sobre'), ...minimalBack } },
+  Quiz: { screen: screens.Quiz.Screen, options: { headerShown: false, title: 'Questionário de Saúde' } },
 };
 
 /** Where nearly everyone goes from the start screen: signing in, or resuming into the tabs. */

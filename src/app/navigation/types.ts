@@ -16,6 +16,7 @@ export type RootStackParamList = {
   Config: undefined;
   Support: undefined;
   About: undefined;
+  Quiz: undefined;
 };
 
 /** The tabs of the tab shell, in bar order. */

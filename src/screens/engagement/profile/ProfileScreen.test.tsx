@@ -3,6 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { updateAuth } from '@/store/auth';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { initialsOf } from './ProfileHeader';
+import { answerProfileLoadsWithNothing } from './operatorAnswers';
 import { ProfileScreen } from './ProfileScreen';
 
 function show(user: { name?: string; avatar_url?: string | null }) {
@@ -12,7 +13,10 @@ function show(user: { name?: string; avatar_url?: string | null }) {
   return renderScreen('Tabs', ProfileScreen, { store, others: ['Config'] });
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answerProfileLoadsWithNothing();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileScreen header', () => {

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacing, type FontAwesomeName } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { GlyphButton } from './GlyphButton';
+import { healthCardStyles } from './healthCardStyles';
+
+type Props = {
+  label: string;
+  value: string;
+  /** The control at the right, drawn only when the card has both a glyph and an action. */
+  icon?: FontAwesomeName;
+  actionLabel?: string;
+  onPress?: () => void;
+};
+
+/** One read-only item of the personal data: its label in blue, its value below it. */
+export function PersonalInfoCard({ label, value, icon, actionLabel, onPress }: Props) {
+  return (
+    <View style={[healthCardStyles.card, healthCardStyles.titleRow, s.card]}>
+      <View style={s.texts}>
+        <AppText preset="label" color="BLUE">
+          {label}
+        </AppText>
+        <AppText color="GRAY" style={s.value}>
+          {value}
+        </AppText>
+      </View>
+      {icon && onPress && <GlyphButton icon={icon} label={actionLabel ?? label} onPress={onPress} />}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { marginBottom: spacing.sm, paddingVertical: spacing.sm },
+  texts: { flex: 1 },
+  value: { marginTop: spacing.xxs },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors, spacing } from '@/app/theme';
+import { DefaultModal } from '@/components/DefaultModal';
+import { MaskField } from '@/components/MaskField';
+import { TELEPHONE_MASK } from '@/components/masks';
+import { SolidButton } from '@/components/SolidButton';
+import { showAlert } from '@/platform/alerts';
+import { ApiError } from '@/services/http';
+import { log } from '@/services/log';
+import { readText } from '@/services/planProxy';
+import { selectAuth } from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectTelephones, updateTelephones } from '@/store/telephones';
+import {
+  canUpdateTelephone,
+  storedDigits,
+  TAKEN_TELEPHONE,
+  telephoneBody,
+  telephoneDigits,
+} from './personalRules';
+import { readAnswer } from './readAnswer';
+import { readTelephone, TelephonesApi } from './TelephonesApi';
+
+type Props = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  saving: boolean;
+  setSaving: (saving: boolean) => void;
+};
+
+const TAKEN_TEXT = 'Desculpe, outro usuário já está utilizando este número de telefone.';
+
+/** "Alterar telefone": the first telephone, changed (or created when there is none). */
+export function TelephoneDialog({ visible, setVisible, saving, setSaving }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectAuth).auth.user?.id;
+  const telephones = useAppSelector(selectTelephones).telephones;
+  const first = telephones[0];
+  const [typed, setTyped] = useState(() => storedDigits(first));
+
+  useEffect(() => {
+    if (telephones.length > 0) setTyped(storedDigits(telephones[0]));
+  }, [telephones]);
+
+  const save = async () => {
+    if (userId === undefined) return;
+    setSaving(true);
+    const body = telephoneBody(telephoneDigits(typed), userId);
+    try {
+      log(first ? 'updating' : 'creating');
+      const request = first ? TelephonesApi.update(first.id, body) : TelephonesApi.create(body);
+      const saved = await readAnswer(request, readTelephone);
+      showAlert('Telefone atualizado', 'Seu telefone foi atualizado com sucesso');
+      dispatch(updateTelephones([saved]));
+      setVisible(false);
+    } catch (error) {
+      log('Telephone save error', error);
+      const taken = error instanceof ApiError && readText(error.body, 'message') === TAKEN_TELEPHONE;
+      showAlert('Algo deu errado', taken ? TAKEN_TEXT : undefined);
+    }
+    setSaving(false);
+  };
+
+  const enabled = canUpdateTelephone(typed, first) && !saving;
+
+  return (
+    <DefaultModal title="Alterar telefone" visible={visible} setVisible={setVisible}>
+      <View style={s.body}>
+        <MaskField
+          mask={TELEPHONE_MASK}
+          keyboardType="numeric"
+          placeholder="Telefone"
+          value={typed}
+          onChangeText={(shown) => setTyped(shown)}
+          trailing={
+            saving ? <ActivityIndicator color={Colors.GREEN} accessibilityLabel="Salvando" /> : undefined
+          }
+        />
+        <SolidButton label="Atualizar" disabled={!enabled} onPress={save} />
+      </View>
+    </DefaultModal>
+  );
+}
+
+const s = StyleSheet.create({
+  body: { padding: spacing.md, gap: spacing.md },
+});

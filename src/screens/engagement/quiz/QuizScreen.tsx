@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { Colors } from '@/app/theme';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { selectAuth } from '@/store/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectQuiz } from '@/store/quiz';
+import { QuizEighthStep } from './QuizEighthStep';
+import { QuizQuestionStep } from './QuizQuestionStep';
+import { QuizStartStep } from './QuizStartStep';
+import { goToStep } from './quizActions';
+import { isFemale, quizValuesOf } from './quizRules';
+import { firstQuestion, previousStep, QUESTION_STEPS } from './questionSteps';
+import { sendQuiz } from './sendQuiz';
+
+const LAST_QUESTION = 7;
+const RESULT = 8;
+
+// Room below the buttons for the floating assistant button.
+const ROOM_FOR_ASSISTANT = 96;
+
+/** The health questionnaire, one step at a time; every answer is stored as it is given. */
+export function QuizScreen({ navigation }: RootScreenProps<'Quiz'>) {
+  const { top } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const quiz = useAppSelector(selectQuiz).quiz;
+  const female = isFemale(useAppSelector(selectAuth).auth.user);
+  const [sending, setSending] = useState(false);
+
+  useEnterLog('QuizScreen');
+
+  const step = quiz?.step ?? 0;
+  const values = quizValuesOf(quiz);
+  const question = QUESTION_STEPS[step];
+
+  const send = async () => {
+    setSending(true);
+    await dispatch(sendQuiz());
+    setSending(false);
+  };
+
+  const onContinue = () => (step === LAST_QUESTION ? void send() : dispatch(goToStep(step + 1)));
+
+  return (
+    <ScreenWrapper style={step === 0 && s.welcome}>
+      <ScrollView
+        contentContainerStyle={[s.content, { paddingTop: top }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {step === 0 && (
+          <QuizStartStep
+            onStart={() => dispatch(goToStep(firstQuestion(female)))}
+            onLater={() => navigation.navigate('Tabs')}
+          />
+        )}
+        {question && (
+          <QuizQuestionStep
+            step={question}
+            values={values}
+            onBack={() => dispatch(goToStep(previousStep(step, female)))}
+            onContinue={onContinue}
+          />
+        )}
+        {step === RESULT && (
+          <QuizEighthStep values={values} onHome={() => navigation.navigate('Tabs', { screen: 'Home' })} />
+        )}
+      </ScrollView>
+      {sending && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  welcome: { backgroundColor: Colors.GREEN },
+  content: { flexGrow: 1, paddingBottom: ROOM_FOR_ASSISTANT },
+});
