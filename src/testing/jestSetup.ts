@@ -11,6 +11,7 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').resetFakeAlerts();
@@ -22,6 +23,7 @@ beforeEach(() => {
   jest.requireMock<typeof import('@/platform/clipboard/fake')>('@/platform/clipboard').resetFakeClipboard();
   jest.requireMock<typeof import('@/platform/webView/fake')>('@/platform/webView').resetFakeWebView();
   jest.requireMock<typeof import('@/platform/files/fake')>('@/platform/files').resetFakeFiles();
+  jest.requireMock<typeof import('@/platform/pdfView/fake')>('@/platform/pdfView').resetFakePdfView();
 });
 
 // Glyph fonts count as loaded, so icons draw at once instead of after an async font load.
