@@ -66,4 +66,47 @@ export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
       .Screen,
     options: operatorHeader('Comprovantes'),
   },
+  Communicateds: {
+    screen: lazyScreen(() =>
+      import('@/screens/finance/communicateds/CommunicatedsScreen').then((m) => m.CommunicatedsScreen),
+    ).Screen,
+    options: { headerShown: false },
+  },
+  LGPD: {
+    screen: lazyScreen(() => import('@/screens/finance/lgpd/LGPDScreen').then((m) => m.LGPDScreen)).Screen,
+    options: operatorHeader('LGPD'),
+  },
+  PaymentMethods: {
+    screen: lazyScreen(() =>
+      import('@/screens/finance/paymentMethods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+    ).Screen,
+    options: { headerShown: false },
+  },
+  Shortcomings: {
+    screen: lazyScreen(() =>
+      import('@/screens/finance/shortcomings/ShortcomingsScreen').then((m) => m.ShortcomingsScreen),
+    ).Screen,
+    options: operatorHeader('Carências'),
+  },
+  IRPF: {
+    screen: lazyScreen(() => import('@/screens/finance/irpf/IRPFScreen').then((m) => m.IRPFScreen)).Screen,
+    options: operatorHeader('Demonstrativos'),
+  },
+  IRPFPDF: {
+    screen: lazyScreen(() => import('@/screens/finance/irpf/IRPFPDFScreen').then((m) => m.IRPFPDFScreen))
+      .Screen,
+    options: operatorHeader('Demonstrativo'),
+  },
+  FinancialHistory: {
+    screen: lazyScreen(() =>
+      import('@/screens/finance/financialHistory/FinancialHistoryScreen').then(
+        (m) => m.FinancialHistoryScreen,
+      ),
+    ).Screen,
+    options: operatorHeader('Histórico Financeiro'),
+  },
+  Bills: {
+    screen: lazyScreen(() => import('@/screens/finance/bills/BillsScreen').then((m) => m.BillsScreen)).Screen,
+    options: operatorHeader('Boletos'),
+  },
 };

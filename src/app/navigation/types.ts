@@ -41,11 +41,6 @@ export type HomeStackRoutes = {
   Documents: undefined;
   Statements: undefined;
   Receipts: undefined;
-};
-
-// TEMPORARY, empty by the end of this round: routes whose screens are being built now. A feature
-// moves its lines into HomeStackRoutes with its screen.
-type PendingHomeRoutes = {
   Communicateds: undefined;
   LGPD: undefined;
   PaymentMethods: undefined;
@@ -54,6 +49,11 @@ type PendingHomeRoutes = {
   IRPFPDF: { url: string };
   FinancialHistory: undefined;
   Bills: undefined;
+};
+
+// TEMPORARY, empty by the end of this round: routes whose screens are being built now. A feature
+// moves its lines into HomeStackRoutes with its screen.
+type PendingHomeRoutes = {
   Checkin: undefined;
   MySchedules: undefined;
   Card: undefined;

@@ -1,0 +1,111 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { spacing } from '@/app/theme/spacing';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
+import { Links } from '@/config/links';
+import { openUrl } from '@/platform/openUrl';
+import { CoreApi, readBeneficiario } from '@/services/CoreApi';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { BillItem } from './BillItem';
+import { BillsApi, readBills, type Bill } from './BillsApi';
+
+type Loaded = { showBills: boolean; bills: Bill[] };
+
+/** The site's address as the introduction names it: no scheme, no closing slash. */
+export const siteLabel = (address: string) => address.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
+
+async function loadBills(matricula: string | undefined): Promise<Loaded> {
+  const showBills = await CoreApi.beneficiario({ matricula }).then(
+    (data) => {
+      const record = readBeneficiario(data);
+      log('Beneficiario success', record);
+      return record?.exibirBoleto === 'S';
+    },
+    (error: unknown) => {
+      log('Beneficiario error', error);
+      return false;
+    },
+  );
+  // Asked whatever the record said.
+  const bills = await BillsApi.bills({ matricula }).then(
+    (data) => {
+      const read = readBills(data);
+      if (read) log('Bills success', data);
+      else log('Bills error', data);
+      return read ?? [];
+    },
+    (error: unknown) => {
+      log('Bills error', error);
+      return [];
+    },
+  );
+  return { showBills, bills };
+}
+
+function Introduction() {
+  return (
+    <AppText style={s.introduction}>
+      {
+        'Caro Beneficiário,\n\nOs boletos via aplicativo estarão disponíveis apenas para Titulares ou Responsáveis Financeiros do Plano Pessoa Física.\n\n'
+      }
+      <AppText style={s.bold}>PJ</AppText>
+      {': Para acessar o boleto, entre no site '}
+      <AppText
+        accessibilityRole="link"
+        color="GREEN"
+        style={s.link}
+        onPress={() => void openUrl(Links.operatorSite)}
+      >
+        {siteLabel(Links.operatorSite)}
+      </AppText>
+      {
+        ' e insira seu CNPJ. Adesão: Para acesso ao boleto, por favor, acione sua entidade de classe ou administradora de benefícios.'
+      }
+    </AppText>
+  );
+}
+
+export function BillsScreen() {
+  useEnterLog('BillsScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const { data, loading } = useLoad(() => loadBills(matricula), {
+    empty: { showBills: false, bills: [] },
+  });
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={s.content}>
+        <Introduction />
+        {!loading && data.showBills && (
+          <View style={s.bills}>
+            {data.bills.length === 0 ? (
+              <AppText style={s.empty}>
+                Não foram localizados boletos para pagamento. Caso tenha dificuldade em emitir seu boleto
+                entre em contato com nossa central de relacionamento: 3541-8800!
+              </AppText>
+            ) : (
+              data.bills.map((bill, index) => <BillItem key={`${bill.id}-${index}`} bill={bill} />)
+            )}
+          </View>
+        )}
+      </ScrollView>
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  introduction: { lineHeight: 22 },
+  bold: { fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline' },
+  bills: { marginTop: spacing.xl, gap: spacing.lg },
+  empty: { textAlign: 'center' },
+});

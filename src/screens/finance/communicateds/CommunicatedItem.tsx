@@ -1,0 +1,124 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { PressableBase } from '@/components/PressableBase';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { HtmlView } from '@/platform/html';
+import type { Communicated } from '@/services/records';
+import { selectCommunicateds } from '@/store/communicateds';
+import { useAppSelector } from '@/store/hooks';
+import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
+import { ScaledImage } from './ScaledImage';
+import { useReadMark } from './useReadMark';
+
+const MARK_SIZE = 32;
+const READ_GREEN = '#2E9D50';
+const UNREAD_GREY = '#E4E4E4';
+
+const textOf = (notice: Communicated, key: string): string => {
+  const value = notice[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** "Segunda, 04 de março de 2024 às 09:15", in São Paulo time. */
+export const publishedAt = (createdAt: string) =>
+  formatInSaoPaulo(createdAt, 'dddd, DD [de] MMMM [de] YYYY [às] HH:mm');
+
+function ReadMark({ id, read }: { id: number; read: boolean }) {
+  const { marking, mark } = useReadMark(id, read);
+  return (
+    <PressableBase
+      accessibilityRole="checkbox"
+      accessibilityLabel={read ? 'Comunicado lido' : 'Marcar como lido'}
+      accessibilityState={{ checked: read, busy: marking }}
+      aria-checked={read}
+      onPress={mark}
+      style={[s.mark, read ? s.read : s.unread]}
+    >
+      {marking ? (
+        <ActivityIndicator size="small" color={Colors.GREEN} />
+      ) : (
+        <Entypo name="check" size={18} color={read ? Colors.WHITE : Colors.BORDER} />
+      )}
+    </PressableBase>
+  );
+}
+
+export type CommunicatedItemProps = {
+  id: number;
+  /** The list's card: a body cut after three lines and a cropped picture. */
+  compact?: boolean;
+  /** Opens the notice; only the compact card does. */
+  onOpen?: () => void;
+};
+
+export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedItemProps) {
+  const notice = useAppSelector((state) =>
+    selectCommunicateds(state).communicateds.find((item) => item.id === id),
+  );
+  const { width } = useWindowDimensions();
+  if (!notice) return null;
+  const body = textOf(notice, 'body');
+  const picture = textOf(notice, 'image_url');
+  const title = textOf(notice, 'title');
+
+  const content = (
+    <>
+      <AppText preset="label" color="BLUE" style={s.title}>
+        {title.toUpperCase()}
+      </AppText>
+      {body.includes('</') ? (
+        <HtmlView html={`<meta charset="utf-8">${body}`} width={width} />
+      ) : (
+        body !== '' && <AppText numberOfLines={compact ? 3 : undefined}>{body}</AppText>
+      )}
+      {picture !== '' &&
+        (compact ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={s.thumbnail}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <ScaledImage uri={picture} />
+        ))}
+      <AppText preset="small" color="GRAY">
+        {publishedAt(textOf(notice, 'created_at'))}
+      </AppText>
+    </>
+  );
+
+  return (
+    <View style={[s.card, defaultShadow]}>
+      {onOpen ? (
+        <PressableBase accessibilityLabel={title} pressedOpacity={0.9} onPress={onOpen} style={s.content}>
+          {content}
+        </PressableBase>
+      ) : (
+        <View style={s.content}>{content}</View>
+      )}
+      <ReadMark id={notice.id} read={notice.read === true} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { borderRadius: 8, backgroundColor: Colors.WHITE, overflow: 'hidden' },
+  content: { padding: spacing.md, paddingRight: spacing.md + MARK_SIZE + spacing.xs, gap: spacing.xs },
+  title: { fontWeight: 'bold' },
+  thumbnail: { width: '100%', height: 100, borderRadius: 8 },
+  mark: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  read: { backgroundColor: READ_GREEN },
+  unread: { backgroundColor: UNREAD_GREY },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image, StyleSheet } from 'react-native';
+
+import { defineDateLocale } from '@/app/dateLocale';
+import { ApiError } from '@/services/http';
+import type { Communicated } from '@/services/records';
+import { addCommunicated, updateCommunicateds } from '@/store/communicateds';
+import { updateCounters, selectCounters } from '@/store/counters';
+import { makeTestStore, renderWithStore, type TestStore } from '@/testing/renderWithStore';
+import { CommunicatedsApi } from './CommunicatedsApi';
+import { CommunicatedsScreen } from './CommunicatedsScreen';
+
+beforeAll(defineDateLocale);
+
+const LONG_TEXT = 'Linha de aviso. '.repeat(40);
+const notices: Communicated[] = [
+  {
+    id: 2,
+    title: 'Campanha de vacinação',
+    body: '<p>Vacine-se <strong>gratuitamente</strong>.</p>',
+    read: false,
+    created_at: '2024-03-04T09:15:00.000-03:00',
+  },
+  {
+    id: 1,
+    title: 'Bem-vindo',
+    body: LONG_TEXT,
+    image_url: 'http://pictures/wide.png',
+    read: true,
+    created_at: '2024-03-01T09:00:00.000-03:00',
+  },
+];
+
+let print: jest.SpyInstance;
+beforeEach(() => {
+  print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1000, 500));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(list: Communicated[] = notices): TestStore {
+  const store = makeTestStore();
+  store.dispatch(updateCommunicateds(list));
+  store.dispatch(updateCounters({ communicateds: 1, messages: 0 }));
+  const Stack = createNativeStackNavigator();
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Communicateds" component={CommunicatedsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return store;
+}
+
+it('lists the notices in the order of the store, a live one first at once', async () => {
+  const store = show();
+  expect(await screen.findByText('CAMPANHA DE VACINAÇÃO')).toBeTruthy();
+  expect(screen.getByText('gratuitamente')).toBeTruthy();
+  expect(screen.getByText('Segunda, 04 de março de 2024 às 09:15')).toBeTruthy();
+
+  act(() => void store.dispatch(addCommunicated({ ...notices[1], id: 3, title: 'Chegou agora' })));
+
+  const titles = screen
+    .getAllByText(/^(CHEGOU AGORA|CAMPANHA DE VACINAÇÃO|BEM-VINDO)$/)
+    .map((node) => node.props.children);
+  expect(titles).toEqual(['CHEGOU AGORA', 'CAMPANHA DE VACINAÇÃO', 'BEM-VINDO']);
+});
+
+it('cuts a plain body after three lines in the list and shows it whole in the notice', async () => {
+  show();
+  expect((await screen.findAllByText(LONG_TEXT))[0]).toHaveProp('numberOfLines', 3);
+
+  fireEvent.press(screen.getByLabelText('Bem-vindo'));
+
+  const whole = await screen.findByText(LONG_TEXT);
+  expect(whole.props.numberOfLines).toBeUndefined();
+  // The full card's picture, twice as wide as high, is drawn low.
+  const pictures = screen
+    .UNSAFE_getAllByType(Image)
+    .filter(({ props }) => props.source?.uri === 'http://pictures/wide.png');
+  expect(StyleSheet.flatten(pictures.at(-1)?.props.style)).toMatchObject({ height: 128 });
+});
+
+it('marks an unread notice read once, lowering the counter by one', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  const read = jest
+    .spyOn(CommunicatedsApi, 'read')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const store = show();
+
+  const mark = await screen.findByLabelText('Marcar como lido');
+  fireEvent.press(mark);
+  fireEvent.press(mark);
+  await act(async () => answer({}));
+
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(read).toHaveBeenCalledWith(2);
+  expect(screen.getAllByLabelText('Comunicado lido')).toHaveLength(2);
+  expect(selectCounters(store.getState()).counters?.communicateds).toBe(0);
+});
+
+it('sends nothing for a notice already read', async () => {
+  const read = jest.spyOn(CommunicatedsApi, 'read');
+  show();
+
+  fireEvent.press(await screen.findByLabelText('Comunicado lido'));
+  expect(read).not.toHaveBeenCalled();
+});
+
+it('leaves the notice unread and the counter alone when the call fails', async () => {
+  jest.spyOn(CommunicatedsApi, 'read').mockRejectedValue(new ApiError(500, {}));
+  const store = show();
+
+  fireEvent.press(await screen.findByLabelText('Marcar como lido'));
+
+  await waitFor(() => expect(print).toHaveBeenCalledWith('Communicated read error', expect.anything()));
+  expect(screen.getByLabelText('Marcar como lido')).toBeTruthy();
+  expect(selectCounters(store.getState()).counters?.communicateds).toBe(1);
+});
+
+it('shows its card when there is no notice', async () => {
+  show([]);
+  expect(await screen.findByText('Você ainda não recebeu nenhum comunicado')).toBeTruthy();
+});

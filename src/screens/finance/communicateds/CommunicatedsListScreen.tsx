@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { selectCommunicateds } from '@/store/communicateds';
+import { useAppSelector } from '@/store/hooks';
+import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { CommunicatedItem } from './CommunicatedItem';
+import type { CommunicatedsScreenProps } from './CommunicatedsScreen';
+
+// The list shows the slice as it is: a notice pushed live stands first at once.
+export function CommunicatedsListScreen({ navigation }: CommunicatedsScreenProps<'CommunicatedsList'>) {
+  useEnterLog('CommunicatedsListScreen');
+  const ids = useAppSelector(
+    (state) => selectCommunicateds(state).communicateds.map(({ id }) => id),
+    shallowIds,
+  );
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        data={ids}
+        keyExtractor={(id, index) => `${id}-${index}`}
+        contentContainerStyle={s.content}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <View style={[s.empty, defaultShadow]}>
+            <AppText style={s.centred}>Você ainda não recebeu nenhum comunicado</AppText>
+          </View>
+        }
+        renderItem={({ item: id }) => (
+          <CommunicatedItem id={id} compact onOpen={() => navigation.navigate('CommunicatedsItem', { id })} />
+        )}
+      />
+    </ScreenWrapper>
+  );
+}
+
+function shallowIds(before: number[], after: number[]): boolean {
+  return before.length === after.length && before.every((id, index) => id === after[index]);
+}
+
+function Separator() {
+  return <View style={s.separator} />;
+}
+
+const s = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  separator: { height: spacing.xl },
+  empty: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.lg },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import { dataOf, http } from '@/services/http';
+import { asList, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
+
+/** A paid bill as the card shows it; amounts are the operator's texts. */
+export type Payment = {
+  competencia: string;
+  vencimento: string;
+  data: string;
+  valor: string;
+  pagado: string;
+  /** More than the billed amount was paid. */
+  juros: boolean;
+};
+
+export const FinancialHistoryApi = {
+  /** Without a year the `ano` key is left out of the query. */
+  financialHistory: ({ matricula, ano }: { matricula?: string; ano?: string }) =>
+    dataOf<unknown>(
+      http.get(`${PLAN_PROXY}/historico-financeiro`, { params: ano ? { matricula, ano } : { matricula } }),
+    ),
+};
+
+// A decimal number at the start of the text: optional sign, digits with at most one point, then
+// an optional exponent. "1.234,56" reads as 1.234.
+const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+
+export function leadingNumber(text: string): number | undefined {
+  const match = LEADING_NUMBER.exec(text);
+  return match ? Number(match[0]) : undefined;
+}
+
+/** Whether the paid amount is strictly greater than the billed one, both read as numbers. */
+export function paidWithInterest(valorPago: string, valor: string): boolean {
+  const paid = leadingNumber(valorPago);
+  const billed = leadingNumber(valor);
+  return paid !== undefined && billed !== undefined && paid > billed;
+}
+
+function toPayment(element: JsonObject): Payment {
+  const text = (key: string) => readText(element, key) ?? '';
+  return {
+    competencia: text('competencia'),
+    vencimento: text('dataVencimento'),
+    data: text('dataPagamento'),
+    valor: text('valor'),
+    pagado: text('valorPago'),
+    juros: paidWithInterest(text('valorPago'), text('valor')),
+  };
+}
+
+/** The payments in the service's order, or undefined when the answer holds no `pagamento`. */
+export function readPayments(data: unknown): Payment[] | undefined {
+  const pagamento = readSoap(data, [
+    'listaHistoricoPagamentoResponse',
+    'listaHistoricoPagamentoResult',
+    'pagamentosRealizados',
+    'pagamento',
+  ]);
+  if (pagamento === undefined || pagamento === null) return undefined;
+  return asList(pagamento).map(toPayment);
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
+import { CoreApi, readBeneficiario } from '@/services/CoreApi';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { ChoiceSelect } from '@/screens/finance/ChoiceSelect';
+import { yearOptions } from '@/screens/finance/yearOptions';
+
+import { FinancialHistoryApi, readPayments, type Payment } from './FinancialHistoryApi';
+import { FinancialHistoryItem } from './FinancialHistoryItem';
+
+async function loadOffer(matricula: string | undefined): Promise<boolean> {
+  try {
+    const record = readBeneficiario(await CoreApi.beneficiario({ matricula }));
+    log('Beneficiario success', record);
+    return record?.exibirHistoricoFinanceiro === 'S';
+  } catch (error) {
+    log('Beneficiario error', error);
+    return false;
+  }
+}
+
+async function loadPayments(matricula: string | undefined, ano: string | undefined): Promise<Payment[]> {
+  const payments = readPayments(await FinancialHistoryApi.financialHistory({ matricula, ano }));
+  // No payment that year reads like an unreadable answer: the list is emptied.
+  if (!payments) throw new Error('No pagamento in the answer');
+  return payments;
+}
+
+export function FinancialHistoryScreen() {
+  useEnterLog('FinancialHistoryScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const [years] = useState(() => yearOptions(5, 0));
+  const [year, setYear] = useState<string | undefined>(years[0].key);
+  const offer = useLoad(() => loadOffer(matricula), { empty: false });
+  // An answer for a year no longer chosen is dropped by the hook.
+  const history = useLoad(() => loadPayments(matricula, year), {
+    empty: [],
+    logLine: 'FinancialHistory',
+    deps: [year],
+  });
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={s.content}>
+        {offer.data ? (
+          <>
+            <AppText style={s.centred}>Selecione o ano para visualizar seu histórico de pagamentos</AppText>
+            <View style={[s.card, defaultShadow]}>
+              <ChoiceSelect
+                label="Ano"
+                placeholder="Ano"
+                title="Ano"
+                choices={years}
+                chosen={year}
+                onChange={setYear}
+              />
+            </View>
+            {history.data.length === 0 ? (
+              <AppText style={s.centred}>Nada para exibir</AppText>
+            ) : (
+              history.data.map((payment, index) => (
+                <FinancialHistoryItem key={`${payment.competencia}-${index}`} payment={payment} />
+              ))
+            )}
+          </>
+        ) : (
+          <AppText>
+            {
+              'Caro Beneficiário,\n\nO histórico financeiro via aplicativo estará disponível apenas para Titulares ou Responsáveis Financeiros do Plano Pessoa Física.'
+            }
+          </AppText>
+        )}
+      </ScrollView>
+      {/* One overlay for both loads, shown until the last of them has ended. */}
+      {(offer.loading || history.loading) && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  centred: { textAlign: 'center' },
+  card: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.md, paddingTop: spacing.lg },
+});

@@ -1,0 +1,72 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { DefaultModal } from '@/components/DefaultModal';
+import { PressableBase } from '@/components/PressableBase';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SelectListItem } from '@/components/SelectListItem';
+import { Colors, spacing } from '@/app/theme';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import type { HomeScreenProps } from '@/app/navigation/types';
+import { pdfView } from '@/platform/pdfView';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { useWaitingText } from './useWaitingText';
+
+function Waiting() {
+  const text = useWaitingText();
+  return (
+    <View style={s.waiting}>
+      <AppText style={s.centred}>{text}</AppText>
+      <ActivityIndicator size="small" color={Colors.GREEN} />
+    </View>
+  );
+}
+
+export function IRPFPDFScreen({ navigation, route }: HomeScreenProps<'IRPFPDF'>) {
+  useEnterLog('IRPFPDFScreen');
+  const { url } = route.params;
+  const token = useAppSelector((state) => selectAuth(state).auth.token);
+  const source = useMemo(
+    () => ({ uri: url, headers: { Authorization: `Bearer ${token ?? ''}` } }),
+    [url, token],
+  );
+  // The local copy: the address itself asks for the bearer token, which no other app holds.
+  const [file, setFile] = useState<string>();
+  const [optionsOpen, setOptionsOpen] = useState(false);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: file
+        ? () => (
+            <PressableBase accessibilityLabel="Opções" onPress={() => setOptionsOpen(true)}>
+              <FontAwesome name="bars" size={22} color={Colors.GREEN} />
+            </PressableBase>
+          )
+        : undefined,
+    });
+  }, [navigation, file]);
+
+  const openOutside = () => {
+    setOptionsOpen(false);
+    if (file) pdfView.openPdfOutside(file).catch((error: unknown) => log('IRPF open outside error', error));
+  };
+
+  return (
+    <ScreenWrapper>
+      <pdfView.PdfView source={source} renderWaiting={() => <Waiting />} onLoaded={setFile} />
+      <DefaultModal title="Opções" visible={optionsOpen} setVisible={setOptionsOpen}>
+        <SelectListItem label="Imprimir" selected={false} onPress={openOutside} />
+        <SelectListItem label="Compartilhar" selected={false} onPress={openOutside} />
+      </DefaultModal>
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { MaskField } from '@/components/MaskField';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SolidButton } from '@/components/SolidButton';
+import { TextField } from '@/components/TextField';
+import { CPF_MASK } from '@/components/masks';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
+import { Links } from '@/config/links';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { ChoiceSelect } from '@/screens/finance/ChoiceSelect';
+import { WARNING_RED, WARNING_TINT } from '@/screens/finance/financeColors';
+import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import {
+  AutoDebitApi,
+  readAutoDebit,
+  readBanks,
+  readBranches,
+  type AutoDebitStatus,
+  type Bank,
+} from './AutoDebitApi';
+import { AutoDebitCancelDialog } from './AutoDebitCancelDialog';
+import { EMPTY_ACCOUNT, isRequestReady, type AutoDebitForm } from './autoDebitForm';
+import { CancelLink } from './CancelLink';
+
+const SORRY = 'Não foi possível fazer esta ação no momento. Tente novamente em alguns instantes.';
+
+const ADHESION_DONE = [
+  'Prezado Beneficiário(a),',
+  'Confirmamos sua solicitação de alteração de forma de pagamento para "Débito Automático".',
+  'O protocolo desta alteração foi encaminhado para o e-mail informado.',
+  'A partir deste momento não serão emitidos novos boletos.',
+  'Evite pagamentos em atraso autorizando o Débito em sua conta corrente para confirmar a opção solicitada.',
+  'Os boleto emitidos anteriormente à sua solicitação de Débito Automático, deverão ser pagos normalmente.',
+].join('\n\n');
+
+const information = () =>
+  [
+    'Prezado Beneficiário(a),',
+    'Sua forma de pagamento atual é: Boleto',
+    `Em caso de adesão ao débito automático para conclusão da operação é necessária a confirmação pelo correntista. É necessário acompanhar o processo junto a sua agência. Em caso de falta de recebimento do boleto digital e agendamento no banco indicado, entre em contato com nossa Central de Relacionamento ${Links.relationshipEmail}.`,
+    'Toda e qualquer alteração cadastral, assim como a veracidade dos dados bancários para pagamento por débito automático é de responsabilidade do beneficiário titular ou responsável financeiro.',
+    'É de responsabilidade do beneficiário titular ou responsável financeiro verificar junto ao seu banco se o débito automático está agendado e autorizado, evitando a incidência de encargos.',
+    'Se houver alteração de quaisquer dados bancários e cadastrais, é de responsabilidade do beneficiário/responsável financeiro manter esses dados atualizados junto à Vertana Saúde.',
+    'O beneficiário/responsável financeiro que optar pelo débito automático receberá o demonstrativo de débito, o qual será encaminhado ao e-mail cadastrado, podendo, ainda, acessar o demonstrativo através do Portal Vertana Saúde.',
+  ].join('\n\n');
+
+/** A load whose failure keeps what was held before, logged with the operator call's name. */
+function keepOnFailure<T>(held: { current: T }, line: string, load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().then(
+      (value) => {
+        log(`${line} success`, value);
+        return value;
+      },
+      (error: unknown) => {
+        log(`${line} error`, error);
+        return held.current;
+      },
+    );
+}
+
+export function PaymentMethodAutoDebitScreen() {
+  useEnterLog('PaymentMethodAutoDebitScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const [form, setForm] = useState<AutoDebitForm>(EMPTY_ACCOUNT);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const heldStatus = useRef<AutoDebitStatus | undefined>(undefined);
+  const status = useLoad(
+    keepOnFailure(heldStatus, 'AutoDebit consulta', () =>
+      AutoDebitApi.consulta(matricula).then(readAutoDebit),
+    ),
+    { empty: undefined },
+  );
+  useEffect(() => {
+    heldStatus.current = status.data;
+  }, [status.data]);
+
+  // The banks are asked once the first status load has ended.
+  const [statusSettled, setStatusSettled] = useState(false);
+  useEffect(() => {
+    if (!status.loading) setStatusSettled(true);
+  }, [status.loading]);
+  const heldBanks = useRef<Bank[]>([]);
+  const banks = useLoad(
+    statusSettled
+      ? keepOnFailure(heldBanks, 'AutoDebit bancos', () => AutoDebitApi.bancos().then(readBanks))
+      : async () => heldBanks.current,
+    { empty: [], deps: [statusSettled] },
+  );
+  useEffect(() => {
+    heldBanks.current = banks.data;
+  }, [banks.data]);
+
+  // A failed branch load empties the list: another bank's branches would not fit the bank chosen.
+  const bankId = form.bank?.appId;
+  const branches = useLoad(
+    () => (bankId ? AutoDebitApi.agencias(bankId).then(readBranches) : Promise.resolve([])),
+    { empty: [], logLine: bankId ? 'AutoDebit agencias' : undefined, deps: [bankId] },
+  );
+
+  const chooseBank = (appId: string | undefined) =>
+    setForm({ ...EMPTY_ACCOUNT, bank: banks.data.find((bank) => bank.appId === appId) });
+  const chooseBranch = (id: string | undefined) =>
+    setForm({ ...EMPTY_ACCOUNT, bank: form.bank, branch: branches.data.find((branch) => branch.id === id) });
+  const type = (field: keyof typeof EMPTY_ACCOUNT) => (text: string) =>
+    setForm((before) => ({ ...before, [field]: text }));
+
+  const act = async (call: () => Promise<unknown>, line: string, done: () => void) => {
+    setBusy(true);
+    try {
+      await call();
+      log(`${line} success`);
+      done();
+      // The overlay stays on through the status load that follows.
+      status.reload();
+    } catch (error) {
+      log(`${line} error`, error);
+      showAlert('Desculpe', SORRY);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const request = () => {
+    const { bank, branch, conta, dv, cpfcnpj, name, email } = form;
+    if (!bank || !branch) return;
+    void act(
+      () =>
+        AutoDebitApi.adesao({
+          matricula,
+          banco: bank.bennerId,
+          agencia: branch.id,
+          conta,
+          dv,
+          cpfcnpj,
+          name,
+          email,
+        }),
+      'AutoDebit adesao',
+      () => showAlert('Sucesso', ADHESION_DONE),
+    );
+  };
+
+  const cancel = (email: string) =>
+    void act(
+      () => AutoDebitApi.cancelamento(matricula, email),
+      'AutoDebit cancelamento',
+      () => {
+        showAlert('Sucesso', 'Sua adesão ao Débito Automático foi cancelada com sucesso.');
+        setCancelOpen(false);
+      },
+    );
+
+  const current = status.data;
+  const loading = status.loading || banks.loading || branches.loading || busy;
+  const noAccount = !status.loading && (!current || current.collective);
+  const ready = isRequestReady(form);
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        {loading && !current && (
+          <AppText style={s.centred}>
+            {'Aguarde um instante\n\nEstamos carregando suas informações...'}
+          </AppText>
+        )}
+        {noAccount && (
+          <View style={s.notice}>
+            <AppText style={s.noticeText}>
+              Para o perfil selecionado, não existe conta financeira cadastrada.
+            </AppText>
+          </View>
+        )}
+        {current && !current.automaticDebit && !current.collective && (
+          <>
+            <View style={[s.card, defaultShadow]}>
+              <ChoiceSelect
+                label="Banco"
+                placeholder="Selecionar banco"
+                title="Selecionar banco"
+                choices={banks.data.map(({ appId, name }) => ({ key: appId, label: name }))}
+                chosen={form.bank?.appId}
+                onChange={chooseBank}
+              />
+              {form.bank && (
+                <ChoiceSelect
+                  label="Agência"
+                  placeholder="Selecionar agência"
+                  title="Selecionar agência"
+                  choices={branches.data.map(({ id, number }) => ({ key: id, label: number }))}
+                  chosen={form.branch?.id}
+                  onChange={chooseBranch}
+                />
+              )}
+              {form.branch && (
+                <View style={s.accountRow}>
+                  <TextField
+                    placeholder="Conta-corrente"
+                    value={form.conta}
+                    onChangeText={type('conta')}
+                    keyboardType="numeric"
+                    style={s.account}
+                  />
+                  <TextField
+                    placeholder="DV"
+                    value={form.dv}
+                    onChangeText={type('dv')}
+                    keyboardType="numeric"
+                    style={s.digit}
+                  />
+                </View>
+              )}
+              {form.conta !== '' && form.dv !== '' && (
+                <TextField placeholder="Nome" value={form.name} onChangeText={type('name')} />
+              )}
+              {form.name !== '' && (
+                <MaskField
+                  placeholder="CPF"
+                  mask={CPF_MASK}
+                  value={form.cpfcnpj}
+                  onChangeText={type('cpfcnpj')}
+                  keyboardType="numeric"
+                />
+              )}
+              {form.cpfcnpj !== '' && (
+                <TextField
+                  placeholder="E-mail"
+                  value={form.email}
+                  onChangeText={type('email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                />
+              )}
+              <SolidButton label="Aderir Débito Automático" disabled={!ready} onPress={request} />
+            </View>
+            <AppText>{information()}</AppText>
+          </>
+        )}
+        {current?.automaticDebit && (
+          <View style={s.adhered}>
+            <AppText style={s.centred}>Você já aderiu ao serviço de débito automático.</AppText>
+            <CancelLink onPress={() => setCancelOpen(true)} />
+          </View>
+        )}
+      </ScrollView>
+      <AutoDebitCancelDialog visible={cancelOpen} setVisible={setCancelOpen} onConfirm={cancel} />
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  centred: { textAlign: 'center' },
+  notice: { borderRadius: 8, padding: spacing.md, backgroundColor: WARNING_TINT },
+  noticeText: { color: WARNING_RED, textAlign: 'center' },
+  card: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.md, gap: spacing.md },
+  accountRow: { flexDirection: 'row', gap: spacing.sm },
+  account: { flex: 3 },
+  digit: { flex: 1 },
+  adhered: { gap: spacing.md, alignItems: 'center' },
+});

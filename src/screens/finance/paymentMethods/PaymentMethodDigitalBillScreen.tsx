@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CheckBoxItem } from '@/components/CheckBoxItem';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SolidButton } from '@/components/SolidButton';
+import { TextButton } from '@/components/TextButton';
+import { TextField } from '@/components/TextField';
+import { spacing } from '@/app/theme/spacing';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
+import { showAlert } from '@/platform/alerts';
+import { CoreApi, readBeneficiario } from '@/services/CoreApi';
+import { log } from '@/services/log';
+import { readText } from '@/services/planProxy';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
+import { CancelLink } from './CancelLink';
+import { DigitalBillApi, readDigitalBill, type DigitalBillStatus } from './DigitalBillApi';
+import { DigitalBillTerms } from './DigitalBillTerms';
+import { isAdhesionEmail, isChangedEmail } from './emailRules';
+
+const EMAIL_LINK_SENT =
+  'Enviamos um link de confirmação para seu e-mail. Por favor, clique no link recebido para confirmar a alteração.';
+const DATE_TIME = 'DD/MM/YYYY [às] HH:mm';
+
+/** Asks before a step the operator records with a protocol; "Sim" goes on. */
+function confirm(title: string, text: string, proceed: () => void): void {
+  showAlert(title, text, [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Sim', onPress: proceed },
+  ]);
+}
+
+function Advantages() {
+  return (
+    <>
+      <AppText preset="heading" color="BLUE">
+        Com o boleto digital você facilita sua vida!
+      </AppText>
+      <AppText>
+        <AppText style={s.bold}>Comodidade:</AppText>
+        {' Recebe o seu boleto por e-mail e consulta tudo online.\n\n'}
+        <AppText style={s.bold}>Facilidade:</AppText>
+        {' O seu boleto chegará no dia certo e sem riscos de atraso.\n\n'}
+        <AppText style={s.bold}>Segurança:</AppText>
+        {' Ajuda o meio ambiente sem o desperdício de papel.\n\n'}
+        {
+          'Além de receber seu boleto por e-mail, poderá acessa-lo através deste canal na opção "2ª Via de Boleto" e pelo APP'
+        }
+      </AppText>
+    </>
+  );
+}
+
+function Protocol({
+  lead,
+  dateTime,
+  protocol,
+}: {
+  lead: string;
+  dateTime: string;
+  protocol: string | undefined;
+}) {
+  return (
+    <AppText>
+      <AppText style={s.bold}>{lead}</AppText>
+      {` ${formatInSaoPaulo(dateTime, DATE_TIME)}.\n\n`}
+      <AppText style={s.bold}>Número de protocolo de atendimento:</AppText>
+      {` ${protocol ?? ''}.`}
+    </AppText>
+  );
+}
+
+export function PaymentMethodDigitalBillScreen() {
+  useEnterLog('PaymentMethodDigitalBillScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const patient = useLoad(
+    () => CoreApi.beneficiario({ matricula }).then((data) => readText(readBeneficiario(data), 'handleBenef')),
+    { empty: undefined, logLine: 'DigitalBill patient' },
+  );
+  const handle = patient.data;
+
+  // A failed status load keeps the status held before.
+  const held = useRef<DigitalBillStatus | undefined>(undefined);
+  const status = useLoad(
+    async () => {
+      if (!handle) return held.current;
+      try {
+        const data = await DigitalBillApi.consulta(handle);
+        log('DigitalBill consulta success', data);
+        return readDigitalBill(data);
+      } catch (error) {
+        log('DigitalBill consulta error', error);
+        return held.current;
+      }
+    },
+    { empty: undefined, deps: [handle] },
+  );
+  const current = status.data;
+
+  const [email, setEmail] = useState('');
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    held.current = current;
+    setEmail(current?.email ?? '');
+  }, [current]);
+
+  /** One operation on the held handle; the overlay stays while it runs. */
+  const run = async (call: (handle: string) => Promise<unknown>, success: () => void, failure: string) => {
+    if (!handle) return;
+    setBusy(true);
+    try {
+      await call(handle);
+      success();
+    } catch (error) {
+      log(failure, error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const sendEmail = () =>
+    run(
+      (h) => DigitalBillApi.email(h, email),
+      () => {
+        log('DigitalBill update email success');
+        showAlert('Sucesso', EMAIL_LINK_SENT);
+      },
+      'DigitalBill update email error',
+    );
+
+  const adhere = () =>
+    run(
+      (h) => DigitalBillApi.adesao(h, email),
+      () => {
+        log('DigitalBill create success');
+        status.reload();
+        showAlert('Sucesso', 'O número de protocolo de atendimento foi enviando para seu e-mail');
+      },
+      'Error',
+    );
+
+  const cancel = () =>
+    run(
+      (h) => DigitalBillApi.cancelamento(h),
+      () => {
+        log('DigitalBill cancel success');
+        showAlert('Sucesso', 'O número de protocolo de atendimento foi enviando para seu e-mail.');
+        status.reload();
+      },
+      'DigitalBill cancel error',
+    );
+
+  const canAdhere = termsAccepted && isAdhesionEmail(email);
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <Advantages />
+        {current?.adesao === false && (
+          <>
+            {current.dataCancelamentoAdesao && current.numeroProtocoloANS && (
+              <Protocol
+                lead="Cancelamento da adesão:"
+                dateTime={current.dataCancelamentoAdesao}
+                protocol={current.numeroProtocoloANS}
+              />
+            )}
+            {current.email ? (
+              <View style={s.block}>
+                <CheckBoxItem
+                  label="Aceitar termos e condições de uso"
+                  checked={termsAccepted}
+                  onPress={() => setTermsAccepted(!termsAccepted)}
+                />
+                <TextButton label="Clique aqui para ler" onPress={() => setTermsOpen(true)} />
+                <SolidButton
+                  label="Clique para confirmar"
+                  disabled={!canAdhere}
+                  onPress={() =>
+                    confirm(
+                      'Confirmar adesão',
+                      'Tem certeza que deseja confirmar sua adesão ao boleto digital?',
+                      () => void adhere(),
+                    )
+                  }
+                />
+              </View>
+            ) : (
+              <View style={s.block}>
+                <AppText style={[s.bold, s.centred]}>
+                  Para aderir ao boleto digital, precisamos que você informe o e-mail em que deseja receber os
+                  boletos. Se você já fez esta operação, por favor, confirme seu e-mail clicando no link que
+                  foi enviado.
+                </AppText>
+                <TextField
+                  placeholder="Informe o e-mail"
+                  value={email}
+                  onChangeText={setEmail}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                />
+                <SolidButton
+                  label="Enviar"
+                  disabled={!isAdhesionEmail(email)}
+                  onPress={() => void sendEmail()}
+                />
+              </View>
+            )}
+          </>
+        )}
+        {current?.adesao === true && (
+          <View style={s.block}>
+            <Protocol
+              lead="Início da Adesão:"
+              dateTime={current.dataAdesao ?? ''}
+              protocol={current.numeroProtocoloANS}
+            />
+            <TextField
+              placeholder="Insira seu e-mail"
+              value={email}
+              onChangeText={setEmail}
+              autoCorrect={false}
+              autoCapitalize="none"
+              keyboardType="email-address"
+            />
+            <SolidButton
+              label="Clique para alterar e-mail"
+              disabled={!isChangedEmail(email)}
+              onPress={() =>
+                confirm(
+                  'Alterar e-mail',
+                  'Tem certeza que deseja alterar o e-mail em que você recebe o boleto digital?',
+                  () => void sendEmail(),
+                )
+              }
+            />
+            {current.permiteCancelamento && (
+              <CancelLink
+                onPress={() =>
+                  confirm(
+                    'Cancelar adesão',
+                    'Tem certeza que deseja cancelar sua adesão ao boleto digital?',
+                    () => void cancel(),
+                  )
+                }
+              />
+            )}
+          </View>
+        )}
+      </ScrollView>
+      <DigitalBillTerms visible={termsOpen} setVisible={setTermsOpen} />
+      {(patient.loading || status.loading || busy) && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  block: { gap: spacing.md },
+  bold: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+});

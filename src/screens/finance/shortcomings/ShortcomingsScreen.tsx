@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { DefaultModal } from '@/components/DefaultModal';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { TextButton } from '@/components/TextButton';
+import { spacing } from '@/app/theme/spacing';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useLoad } from '@/app/useLoad';
+import { HtmlView } from '@/platform/html';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { ShortcomingItem } from './ShortcomingItem';
+import {
+  readShortcomings,
+  readShortcomingsResponse,
+  ShortcomingsApi,
+  type Shortcoming,
+} from './ShortcomingsApi';
+import { shortcomingsInfo } from './shortcomingsInfo';
+
+async function loadShortcomings(matricula: string | undefined): Promise<Shortcoming[]> {
+  const data = await ShortcomingsApi.index({ matricula });
+  const periods = readShortcomings(data);
+  if (periods.length === 0) throw new Error('No carenciaBeneficiario in the answer');
+  log('Shortcomings response', readShortcomingsResponse(data));
+  return periods;
+}
+
+export function ShortcomingsScreen() {
+  useEnterLog('ShortcomingsScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const { data, loading } = useLoad(() => loadShortcomings(matricula), {
+    empty: [],
+    logLine: 'Shortcomings',
+  });
+  const [infoOpen, setInfoOpen] = useState(false);
+  const { width } = useWindowDimensions();
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={s.content}>
+        <AppText style={s.centred}>{`Você tem um total de ${data.length} carências`}</AppText>
+        {data.length > 0 && (
+          <View style={s.more}>
+            <TextButton label="Ver mais" onPress={() => setInfoOpen(true)} />
+          </View>
+        )}
+        {data.map((shortcoming, index) => (
+          <ShortcomingItem key={`${shortcoming.descricao}-${index}`} shortcoming={shortcoming} />
+        ))}
+      </ScrollView>
+      <DefaultModal title="Informações" visible={infoOpen} setVisible={setInfoOpen}>
+        <ScrollView contentContainerStyle={s.info}>
+          {/* The dialog is 90 % of the window wide. */}
+          <HtmlView html={shortcomingsInfo} width={width * 0.9 - spacing.md * 2} />
+        </ScrollView>
+      </DefaultModal>
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.xl, paddingBottom: SCROLL_END_SPACE },
+  centred: { textAlign: 'center' },
+  more: { alignItems: 'flex-end', marginTop: -spacing.md },
+  info: { padding: spacing.md },
+});
