@@ -9,6 +9,8 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
@@ -21,6 +23,10 @@ beforeEach(() => {
   jest.requireMock<typeof import('@/platform/realtime/fake')>('@/platform/realtime').resetFakeRealtime();
   jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').resetFakePush();
   jest.requireMock<typeof import('@/platform/clipboard/fake')>('@/platform/clipboard').resetFakeClipboard();
+  jest
+    .requireMock<typeof import('@/platform/imagePicker/fake')>('@/platform/imagePicker')
+    .resetFakeImagePicker();
+  jest.requireMock<typeof import('@/platform/fileStore/fake')>('@/platform/fileStore').resetFakeFileStore();
   jest.requireMock<typeof import('@/platform/webView/fake')>('@/platform/webView').resetFakeWebView();
   jest.requireMock<typeof import('@/platform/files/fake')>('@/platform/files').resetFakeFiles();
   jest.requireMock<typeof import('@/platform/pdfView/fake')>('@/platform/pdfView').resetFakePdfView();

@@ -1,0 +1,2 @@
+export { fileStore } from './s3FileStore';
+export type { StoredObject } from './types';
