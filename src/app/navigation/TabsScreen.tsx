@@ -10,6 +10,7 @@ import { selectAuth } from '@/store/auth';
 import { selectCounters } from '@/store/counters';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileScreen } from '@/screens/engagement/profile/ProfileScreen';
+import { ChatsScreen } from './ChatsScreen';
 import { HomeScreen } from './HomeScreen';
 import type { TabParamList } from './types';
 import { BottomButton } from '@/screens/home/tabs/BottomButton';
@@ -26,7 +27,7 @@ const tabs: TabEntry[] = [
   { name: 'Tasks', label: 'Tarefas', slug: 'tasks', screen: EmptyTabScreen },
   { name: 'Articles', label: 'Conteúdo', slug: 'articles', screen: EmptyTabScreen },
   { name: 'Home', label: 'Início', slug: 'home', screen: HomeScreen },
-  { name: 'Chats', label: 'Chats', slug: 'chats', screen: EmptyTabScreen },
+  { name: 'Chats', label: 'Chats', slug: 'chats', screen: ChatsScreen },
   { name: 'Profile', label: 'Perfil', slug: 'profile', screen: ProfileScreen },
 ];
 

@@ -24,8 +24,14 @@ export type TabParamList = {
   Tasks: undefined;
   Articles: undefined;
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Chats: undefined;
+  Chats: NavigatorScreenParams<ChatsStackParamList> | undefined;
   Profile: undefined;
+};
+
+/** The chats tab (chatsRoutes.ts). */
+export type ChatsStackParamList = {
+  ChatsList: undefined;
+  ChatItem: { id: number; slug: string };
 };
 
 /** Every route of the home stack that has a screen (homeRoutes.ts). */
@@ -69,6 +75,11 @@ export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStac
 export type TabScreenProps<Tab extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, Tab>,
   RootScreenProps<'Tabs'>
+>;
+
+export type ChatsScreenProps<Route extends keyof ChatsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ChatsStackParamList, Route>,
+  TabScreenProps<'Chats'>
 >;
 
 /** Props of a home-stack screen: it opens home routes on its stack and root routes above the shell. */

@@ -1,0 +1,49 @@
+import { useMemo, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { ChatsScreenProps } from '@/app/navigation/types';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { spacing } from '@/app/theme';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { selectChats } from '@/store/chats';
+import { useAppSelector } from '@/store/hooks';
+import { MessageComposer } from './MessageComposer';
+import { MessageItem } from './MessageItem';
+import { viewOf, type MessageView } from './readChat';
+import { useConversationChannel } from './useConversationChannel';
+import { useReadAllOnOpen } from './useReadAllOnOpen';
+
+/** One conversation: its messages, oldest at the top, and the composer under them. */
+export function ChatItemScreen({ route }: ChatsScreenProps<'ChatItem'>) {
+  const { id, slug } = route.params;
+  const chat = useAppSelector((state) => selectChats(state).chats.find((candidate) => candidate.id === id));
+  const list = useRef<FlatList<MessageView>>(null);
+
+  useEnterLog('ChatItemScreen');
+  useReadAllOnOpen(id);
+  useConversationChannel(slug);
+
+  // Drawn from the newest up, so that a long conversation opens at its end without laying out
+  // every message above it.
+  const newestFirst = useMemo(() => (chat ? [...viewOf(chat).messages].reverse() : []), [chat]);
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        ref={list}
+        inverted
+        data={newestFirst}
+        keyExtractor={(message) => String(message.id)}
+        renderItem={({ item }) => <MessageItem message={item} />}
+        contentContainerStyle={s.messages}
+        // A new message or a picture that loaded: back to the end of the conversation.
+        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
+      <MessageComposer conversationId={id} />
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  messages: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+});
