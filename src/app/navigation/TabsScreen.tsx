@@ -10,6 +10,7 @@ import { selectAuth } from '@/store/auth';
 import { selectCounters } from '@/store/counters';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileScreen } from '@/screens/engagement/profile/ProfileScreen';
+import { TasksScreen } from '@/screens/engagement/tasks/TasksScreen';
 import { ChatsScreen } from './ChatsScreen';
 import { HomeScreen } from './HomeScreen';
 import type { TabParamList } from './types';
@@ -24,7 +25,7 @@ type TabEntry = { name: keyof TabParamList; label: string; slug: TabSlug; screen
 
 // In bar order; a tab whose screen has not landed yet shows the empty screen.
 const tabs: TabEntry[] = [
-  { name: 'Tasks', label: 'Tarefas', slug: 'tasks', screen: EmptyTabScreen },
+  { name: 'Tasks', label: 'Tarefas', slug: 'tasks', screen: TasksScreen },
   { name: 'Articles', label: 'Conteúdo', slug: 'articles', screen: EmptyTabScreen },
   { name: 'Home', label: 'Início', slug: 'home', screen: HomeScreen },
   { name: 'Chats', label: 'Chats', slug: 'chats', screen: ChatsScreen },
