@@ -11,11 +11,11 @@ import { selectCounters } from '@/store/counters';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileScreen } from '@/screens/engagement/profile/ProfileScreen';
 import { TasksScreen } from '@/screens/engagement/tasks/TasksScreen';
+import { ArticlesScreen } from './ArticlesScreen';
 import { ChatsScreen } from './ChatsScreen';
 import { HomeScreen } from './HomeScreen';
 import type { TabParamList } from './types';
 import { BottomButton } from '@/screens/home/tabs/BottomButton';
-import { EmptyTabScreen } from '@/screens/home/tabs/EmptyTabScreen';
 import { RealtimeContext } from '@/screens/home/tabs/RealtimeContext';
 import { useShellRealtimeClient } from '@/screens/home/tabs/useShellRealtimeClient';
 
@@ -23,10 +23,10 @@ type TabLayoutProps = Parameters<NonNullable<ComponentProps<typeof Tab.Navigator
 
 type TabEntry = { name: keyof TabParamList; label: string; slug: TabSlug; screen: ComponentType };
 
-// In bar order; a tab whose screen has not landed yet shows the empty screen.
+// In bar order.
 const tabs: TabEntry[] = [
   { name: 'Tasks', label: 'Tarefas', slug: 'tasks', screen: TasksScreen },
-  { name: 'Articles', label: 'Conteúdo', slug: 'articles', screen: EmptyTabScreen },
+  { name: 'Articles', label: 'Conteúdo', slug: 'articles', screen: ArticlesScreen },
   { name: 'Home', label: 'Início', slug: 'home', screen: HomeScreen },
   { name: 'Chats', label: 'Chats', slug: 'chats', screen: ChatsScreen },
   { name: 'Profile', label: 'Perfil', slug: 'profile', screen: ProfileScreen },

@@ -22,7 +22,7 @@ export type RootStackParamList = {
 /** The tabs of the tab shell, in bar order. */
 export type TabParamList = {
   Tasks: undefined;
-  Articles: undefined;
+  Articles: NavigatorScreenParams<ArticlesStackParamList> | undefined;
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Chats: NavigatorScreenParams<ChatsStackParamList> | undefined;
   Profile: undefined;
@@ -32,6 +32,12 @@ export type TabParamList = {
 export type ChatsStackParamList = {
   ChatsList: undefined;
   ChatItem: { id: number; slug: string };
+};
+
+/** The articles tab (articlesRoutes.ts). */
+export type ArticlesStackParamList = {
+  ArticlesList: undefined;
+  ArticleItem: { id: number };
 };
 
 /** Every route of the home stack that has a screen (homeRoutes.ts). */
@@ -80,6 +86,11 @@ export type TabScreenProps<Tab extends keyof TabParamList> = CompositeScreenProp
 export type ChatsScreenProps<Route extends keyof ChatsStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<ChatsStackParamList, Route>,
   TabScreenProps<'Chats'>
+>;
+
+export type ArticlesScreenProps<Route extends keyof ArticlesStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ArticlesStackParamList, Route>,
+  TabScreenProps<'Articles'>
 >;
 
 /** Props of a home-stack screen: it opens home routes on its stack and root routes above the shell. */
