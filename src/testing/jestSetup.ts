@@ -11,6 +11,7 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
@@ -27,6 +28,10 @@ beforeEach(() => {
     .requireMock<typeof import('@/platform/imagePicker/fake')>('@/platform/imagePicker')
     .resetFakeImagePicker();
   jest.requireMock<typeof import('@/platform/fileStore/fake')>('@/platform/fileStore').resetFakeFileStore();
+  jest
+    .requireMock<typeof import('@/platform/geolocation/fake')>('@/platform/geolocation')
+    .resetFakeGeolocation();
+  jest.requireMock<typeof import('@/platform/openUrl/fake')>('@/platform/openUrl').resetFakeCanOpenUrl();
   jest.requireMock<typeof import('@/platform/webView/fake')>('@/platform/webView').resetFakeWebView();
   jest.requireMock<typeof import('@/platform/files/fake')>('@/platform/files').resetFakeFiles();
   jest.requireMock<typeof import('@/platform/pdfView/fake')>('@/platform/pdfView').resetFakePdfView();
