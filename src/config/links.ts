@@ -56,4 +56,6 @@ export const Links = {
     process.env.EXPO_PUBLIC_WAITING_PERIODS_PF_URL || `${LOCAL_HOST}/imagens/carencias-pf.png`,
   waitingPeriodsBusiness:
     process.env.EXPO_PUBLIC_WAITING_PERIODS_PME_URL || `${LOCAL_HOST}/imagens/carencias-pme.png`,
+  /** The national regulator's web address, printed on the back of the membership card. */
+  regulatorSite: process.env.EXPO_PUBLIC_REGULATOR_SITE || 'www.gov.br/ans',
 } as const;

@@ -84,3 +84,6 @@ export const MakerCreditPicture: ImageSourcePropType = require('../../../assets/
 export const LogoPicture: ImageSourcePropType = require('../../../assets/images/logo.png');
 /** The small logo: the lockup's mark alone (assets/images/source/logomin.svg). */
 export const LogoMinPicture: ImageSourcePropType = require('../../../assets/images/logomin.png');
+
+/** The front of the digital membership card, 338 × 213 points at 3x. */
+export const CardPicture: ImageSourcePropType = require('../../../assets/images/card.png');

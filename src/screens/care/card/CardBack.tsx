@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Colors, spacing } from '@/app/theme';
+import { Links } from '@/config/links';
+import type { CardMember, CardRecord } from './CardApi';
+import { socialNameOf } from './socialName';
+
+/** "Label: value" in the back's small grey print; a missing member leaves the label alone. */
+function Line({ label, value, strong = false }: { label: string; value?: string; strong?: boolean }) {
+  return (
+    <AppText preset="tiny" color="GRAY" style={strong && s.strong}>
+      {label}
+      {value}
+    </AppText>
+  );
+}
+
+const leftColumn: [string, CardMember][] = [
+  ['Nascimento: ', 'datanascimento'],
+  ['Matrícula: ', 'matricula'],
+  ['Plano: ', 'plano'],
+  ['Padrão: ', 'padraoacomodacao'],
+];
+
+const rightColumn: [string, CardMember][] = [
+  ['Início da Vigência: ', 'iniciovigencia'],
+  ['CNS: ', 'cns'],
+  ['Registro: ', 'registroplano'],
+  ['Tipo: ', 'tipo'],
+];
+
+/** The printed back of the card, on a white panel over the card's place. */
+export function CardBack({ card }: { card: CardRecord }) {
+  return (
+    <View style={s.panel}>
+      <View>
+        <Line label="Nome: " value={card.nome} />
+        <Line label="Nome social: " value={socialNameOf(card)} />
+      </View>
+      <View style={s.columns}>
+        {[leftColumn, rightColumn].map((column, index) => (
+          <View key={index} style={s.column}>
+            {column.map(([label, member]) => (
+              <Line key={member} label={label} value={card[member]} />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View>
+        <Line label="Cobertura: " value={card.cobertura} />
+        <Line label="Área de Abrangência: " value={card.abrangencia} />
+        <Line label="Término da CPT - Cobertura Parcial Temporária: " value={card.terminocpt} />
+        <Line label="CPT (acima): Aplica-se apenas em casos de DLP - Doença ou lesão Preexistente" />
+      </View>
+      <View>
+        <Line
+          strong
+          label="Central de Relacionamento: "
+          value={`${card.telefonecentral ?? ''} ou ${card.telefone0800 ?? ''}`}
+        />
+        <Line label="Disque ANS: " value={`${card.telefoneans ?? ''} ${Links.regulatorSite}`} />
+      </View>
+      <AppText preset="tiny" color="GRAY" style={[s.strong, s.registration]}>
+        ANS: 40736-1
+      </AppText>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    padding: spacing.sm,
+    paddingBottom: spacing.lg,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+    gap: spacing.xs,
+  },
+  columns: { flexDirection: 'row', gap: spacing.sm },
+  column: { flex: 1 },
+  strong: { fontWeight: '600' },
+  registration: { position: 'absolute', right: spacing.sm, bottom: spacing.xs },
+});

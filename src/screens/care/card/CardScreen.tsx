@@ -1,0 +1,103 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { PressableBase } from '@/components/PressableBase';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, spacing } from '@/app/theme';
+import { CardPicture } from '@/app/theme/pictures';
+import { useLoad } from '@/app/useLoad';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { CardApi, readCard, type CardRecord } from './CardApi';
+import { CardBack } from './CardBack';
+import { PlanData } from './PlanData';
+
+type Side = 'FRONT' | 'BACK';
+
+// The status dot is brighter than any theme green, so it reads on the green band.
+const ACTIVE_DOT = '#7CF29A';
+
+async function getCard(matricula: string | undefined): Promise<CardRecord> {
+  const card = readCard(await CardApi.show(matricula));
+  if (!card) throw new Error('No card in the answer');
+  return card;
+}
+
+function SideChevron({
+  side,
+  current,
+  onPress,
+}: {
+  side: Side;
+  current: Side;
+  onPress: (side: Side) => void;
+}) {
+  const front = side === 'FRONT';
+  return (
+    <PressableBase
+      accessibilityLabel={front ? 'Frente da carteirinha' : 'Verso da carteirinha'}
+      accessibilityState={{ selected: current === side }}
+      onPress={() => onPress(side)}
+      style={s.chevron}
+    >
+      <Entypo name={front ? 'chevron-left' : 'chevron-right'} size={30} color={Colors.WHITE} />
+    </PressableBase>
+  );
+}
+
+/** The signed-in beneficiary's digital membership card: its front, its back and the plan's data. */
+export function CardScreen() {
+  useEnterLog('CardScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const [side, setSide] = useState<Side>('FRONT');
+  const { data: card, loading } = useLoad(() => getCard(matricula), { empty: undefined, logLine: 'Card' });
+
+  return (
+    <ScreenWrapper>
+      {card && (
+        <ScrollView contentContainerStyle={s.page}>
+          <View style={s.band}>
+            <View style={s.status}>
+              <View style={s.dot} />
+              <AppText preset="label" color="WHITE">
+                Ativo
+              </AppText>
+            </View>
+            <View style={s.cardArea}>
+              <Image
+                source={CardPicture}
+                resizeMode="contain"
+                style={s.picture}
+                accessibilityRole="image"
+                accessibilityLabel="Carteirinha digital Vertana Saúde"
+              />
+              {side === 'BACK' && <CardBack card={card} />}
+            </View>
+            <View style={s.chevrons}>
+              <SideChevron side="FRONT" current={side} onPress={setSide} />
+              <SideChevron side="BACK" current={side} onPress={setSide} />
+            </View>
+          </View>
+          <PlanData card={card} />
+        </ScrollView>
+      )}
+      {loading && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  // Room at the end, so the last pair scrolls clear of the floating assistant.
+  page: { paddingBottom: 120 },
+  band: { backgroundColor: Colors.GREEN, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACTIVE_DOT },
+  cardArea: { height: 250, marginTop: spacing.sm, justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  chevrons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, paddingVertical: spacing.xs },
+  chevron: { padding: spacing.xs },
+});
