@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { OutlineButton } from '@/components/OutlineButton';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, spacing } from '@/app/theme';
+import { useLoad } from '@/app/useLoad';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { lookupMessage, withPatientName } from './checkinMessages';
+import { CheckinItem } from './CheckinItem';
+import { CheckinPsApi } from './CheckinPsApi';
+import {
+  isTruthy,
+  readMessages,
+  readPatient,
+  readPrintId,
+  readReplyText,
+  readToken,
+  readUnits,
+  type CheckinMessage,
+  type Patient,
+  type PreService,
+} from './checkinReaders';
+import { ignoreFailure, loggedCall } from './loggedCall';
+import { PreServiceForm } from './PreServiceForm';
+import { useBusy } from './useBusy';
+import { useDevicePosition } from './useDevicePosition';
+
+const noMessages: CheckinMessage[] = [];
+
+function getToken(): Promise<string | undefined> {
+  // The reply is the check-in token itself: it is not logged.
+  return loggedCall('Checkin token', CheckinPsApi.token(), { logReply: false }).then(readToken);
+}
+
+/** Announcing a visit to an emergency room, and checking in on arrival. */
+export function CheckinScreen() {
+  useEnterLog('CheckinScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const position = useDevicePosition();
+  const [busy, track] = useBusy();
+  const [formOpen, setFormOpen] = useState(false);
+
+  const tokenLoad = useLoad(getToken, { empty: undefined });
+  const token = tokenLoad.data;
+  // Nothing further is asked for without a token.
+  const messagesLoad = useLoad(
+    () =>
+      token
+        ? loggedCall('Checkin messages', CheckinPsApi.messages(token)).then(readMessages)
+        : Promise.resolve(noMessages),
+    { empty: noMessages, deps: [token] },
+  );
+  const patientLoad = useLoad(
+    () =>
+      token && matricula
+        ? loggedCall('Checkin patient', CheckinPsApi.patient(matricula, token)).then(readPatient)
+        : Promise.resolve(undefined),
+    { empty: undefined, deps: [token, matricula] },
+  );
+  const unitsLoad = useLoad(
+    () =>
+      token && formOpen
+        ? loggedCall('Checkin unidades', CheckinPsApi.unidades(token)).then(readUnits)
+        : Promise.resolve([]),
+    { empty: [], deps: [token, formOpen] },
+  );
+
+  const messages = messagesLoad.data;
+  const patient = patientLoad.data;
+  const overlay = tokenLoad.loading || messagesLoad.loading || (formOpen && unitsLoad.loading) || busy;
+
+  const checkEligibility = (who: Patient, checkinToken: string) => {
+    log('patient params', { id: who.id, token: checkinToken });
+    track(loggedCall('Checkin atendimento ativo', CheckinPsApi.atendimentoAtivo(who.id, checkinToken))).then(
+      (openService) => {
+        if (isTruthy(openService)) {
+          showAlert('Indisponível', lookupMessage(messages, 'ATENDIMENTO-MV-ABERTO'));
+        } else if (!who.ehElegivel || who.checkinPendente) {
+          showAlert(
+            'Indisponível',
+            withPatientName(lookupMessage(messages, 'FALHA-ELEGIBILIDADE'), who.nomePaciente),
+          );
+        } else {
+          showAlert(
+            'Checkin Pronto Socorro',
+            withPatientName(lookupMessage(messages, 'BENEFICIARIO-ATENDIMENTO'), who.nomePaciente),
+          );
+          setFormOpen(true);
+        }
+      },
+      ignoreFailure,
+    );
+  };
+
+  // The check-in is made once confirmed; the ticket is printed after the person presses "Ok".
+  const confirmAndPrint = async (preService: PreService, checkinToken: string) => {
+    log('Checkin params', { id: preService.id, token: checkinToken });
+    const printReply = await loggedCall('Checkin confirm', CheckinPsApi.confirm(preService.id, checkinToken));
+    await new Promise<void>((pressed) =>
+      showAlert('Check-in Confirmado', lookupMessage(messages, 'CHECKIN-SUCESSO'), [
+        { text: 'Ok', onPress: () => pressed() },
+      ]),
+    );
+    const printId = readPrintId(printReply);
+    try {
+      if (printId === undefined) throw new Error('No print identifier in the check-in reply');
+      const printed = await loggedCall('Checkin print', CheckinPsApi.print(printId, checkinToken));
+      showAlert('Impressão', readReplyText(printed));
+    } catch (error) {
+      if (printId === undefined) log('Checkin print error', error);
+    } finally {
+      // Checked in either way: the card must show its ticket, not the button again.
+      patientLoad.reload();
+    }
+  };
+
+  const checkin = (preService: PreService) => {
+    if (!token) return;
+    showAlert('Termos e Condições', lookupMessage(messages, 'TERMOS-CONDICOES'), [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Aceito os Termos',
+        onPress: () => void track(confirmAndPrint(preService, token)).catch(ignoreFailure),
+      },
+    ]);
+  };
+
+  const remove = (preService: PreService) => {
+    if (!token) return;
+    const deleteIt = () =>
+      track(CheckinPsApi.delete(preService.id, token)).then(
+        (reply) => {
+          log('Checkin delete success', reply);
+          patientLoad.reload();
+        },
+        (error: unknown) => log(error instanceof Error ? error.message : String(error)),
+      );
+    showAlert(
+      'Cancelar Check-in',
+      'Tem certeza que deseja cancelar este atendimento? Esta operação não poderá ser desfeita.',
+      [
+        { text: 'Não', style: 'cancel' },
+        { text: 'Cancelar', style: 'destructive', onPress: () => void deleteIt() },
+      ],
+    );
+  };
+
+  const closeForm = () => setFormOpen(false);
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={s.content}>
+        <AppText style={s.guidance}>{lookupMessage(messages, 'ORIENTACAO')}</AppText>
+        {!formOpen && !!patient && !!token && (
+          <OutlineButton
+            label="Criar ficha de atendimento"
+            color="GREEN"
+            style={s.create}
+            onPress={() => checkEligibility(patient, token)}
+          />
+        )}
+        {formOpen && !!patient && !!token && (
+          <PreServiceForm
+            token={token}
+            patient={patient}
+            messages={messages}
+            units={unitsLoad.data}
+            track={track}
+            onCancel={closeForm}
+            onCreated={() => {
+              closeForm();
+              patientLoad.reload();
+            }}
+          />
+        )}
+        {patient?.preAtendimentos.map((preService) => (
+          <CheckinItem
+            key={String(preService.id)}
+            preService={preService}
+            position={position}
+            checkinAction={checkin}
+            removeAction={remove}
+          />
+        ))}
+        {patientLoad.loading && !!token && (
+          <ActivityIndicator color={Colors.GREEN} style={s.spinner} accessibilityLabel="Carregando" />
+        )}
+      </ScrollView>
+      {overlay && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  // Room at the end, so the last card scrolls clear of the floating assistant.
+  content: { paddingTop: spacing.md, paddingBottom: 120 },
+  guidance: { marginHorizontal: spacing.md, marginBottom: spacing.md },
+  create: { marginHorizontal: spacing.md, marginBottom: spacing.md },
+  spinner: { marginVertical: spacing.md },
+});

@@ -1,0 +1,19 @@
+import { OutlineButton } from '@/components/OutlineButton';
+import { showAlert } from '@/platform/alerts';
+
+/** Shown on a pending check-in while the device's position is unknown: it only explains. */
+export function EnableGeolocationButton() {
+  return (
+    <OutlineButton
+      label="Ative a Geolocalização"
+      color="GREEN"
+      icon="map-marker"
+      onPress={() =>
+        showAlert(
+          'Ativar Geolocalização',
+          'Vá até as configurações do aplicativo na lista de aplicativos do seu aparelho e permita que ele tenha acesso a sua Geolocalicação',
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,251 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckBoxItem } from '@/components/CheckBoxItem';
+import { MaskField } from '@/components/MaskField';
+import { OutlineButton } from '@/components/OutlineButton';
+import { SolidButton } from '@/components/SolidButton';
+import { TextField } from '@/components/TextField';
+import { TELEPHONE_MASK } from '@/components/masks';
+import { spacing } from '@/app/theme';
+import { showAlert } from '@/platform/alerts';
+import { lookupMessage } from './checkinMessages';
+import { CheckinPsApi, type CreateBody } from './CheckinPsApi';
+import {
+  readEmergencyRooms,
+  readQueues,
+  readReplyText,
+  readSpecialities,
+  type CheckinMessage,
+  type Choice,
+  type Patient,
+  type ServiceQueue,
+} from './checkinReaders';
+import { ChoiceStep } from './ChoiceStep';
+import { careCardStyles } from './GlyphLine';
+import { ignoreFailure, loggedCall } from './loggedCall';
+import {
+  isEnableToCreatePreService,
+  isFeminine,
+  needsCompanion,
+  type CompanionDraft,
+} from './preServiceRules';
+
+/** How long the own-companion box takes to fill or clear the companion, under the overlay. */
+export const OWN_COMPANION_DELAY_MS = 500;
+
+export type PreServiceFormProps = {
+  token: string;
+  patient: Patient;
+  messages: readonly CheckinMessage[];
+  units: readonly Choice[];
+  /** Keeps the screen's overlay up until the work settles. */
+  track: <T>(work: Promise<T>) => Promise<T>;
+  onCancel: () => void;
+  onCreated: () => void;
+};
+
+/** The form of a new pre-service: unit, emergency room, queue and speciality, then a companion when one is needed. */
+export function PreServiceForm({
+  token,
+  patient,
+  messages,
+  units,
+  track,
+  onCancel,
+  onCreated,
+}: PreServiceFormProps) {
+  const [unit, setUnit] = useState<Choice>();
+  const [rooms, setRooms] = useState<Choice[]>([]);
+  const [room, setRoom] = useState<Choice>();
+  const [queues, setQueues] = useState<ServiceQueue[]>([]);
+  const [queue, setQueue] = useState<ServiceQueue>();
+  const [specialities, setSpecialities] = useState<Choice[]>([]);
+  const [speciality, setSpeciality] = useState<Choice>();
+  const [companion, setCompanion] = useState<CompanionDraft>({});
+  const [ownCompanion, setOwnCompanion] = useState(false);
+  const ownCompanionTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(ownCompanionTimer.current), []);
+
+  const feminine = isFeminine(patient);
+  const companionNeeded = needsCompanion(patient, queue);
+
+  // Opening a step starts it and every later step over; its own list stays.
+  const clearFromSpeciality = () => setSpeciality(undefined);
+  const clearFromQueue = () => {
+    setQueue(undefined);
+    setSpecialities([]);
+    clearFromSpeciality();
+  };
+  const clearFromRoom = () => {
+    setRoom(undefined);
+    setQueues([]);
+    clearFromQueue();
+  };
+  const clearFromUnit = () => {
+    setUnit(undefined);
+    setRooms([]);
+    clearFromRoom();
+  };
+
+  const pickUnit = (picked: Choice) => {
+    setUnit(picked);
+    track(loggedCall('Checkin unidade', CheckinPsApi.unidade(picked.id, token))).then(
+      (data) => setRooms(readEmergencyRooms(data)),
+      ignoreFailure,
+    );
+  };
+
+  const pickRoom = (picked: Choice) => {
+    setRoom(picked);
+    track(loggedCall('Checkin pronto socorro', CheckinPsApi.prontoSocorro(picked.id, token))).then(
+      (data) => setQueues(readQueues(data)),
+      ignoreFailure,
+    );
+  };
+
+  const pickQueue = (picked: ServiceQueue) => {
+    if (picked.geraAtendimento?.toLowerCase() === 'n') {
+      showAlert('Atenção', lookupMessage(messages, 'DOR-NO-PEITO'));
+      return;
+    }
+    setQueue(picked);
+    if (picked.especialidade === undefined) return;
+    track(loggedCall('Checkin especialidades', CheckinPsApi.especialidade(picked.especialidade, token))).then(
+      (data) => setSpecialities(readSpecialities(data)),
+      ignoreFailure,
+    );
+  };
+
+  const pickSpeciality = (picked: Choice) => {
+    setSpeciality(picked);
+    if (!unit || !room || !queue) return;
+    const choice = { unidade: unit.id, prontoSocorro: room.id, especialidade: picked.id, fila: queue.id };
+    track(loggedCall('Checkin tempo de espera', CheckinPsApi.tempoEspera(choice, token))).then(
+      (data) =>
+        showAlert(
+          'Atenção',
+          `No momento, o tempo de espera para triagem e atendimento médico é de ${readReplyText(data)}`,
+        ),
+      ignoreFailure,
+    );
+  };
+
+  const toggleOwnCompanion = () => {
+    const wasTicked = ownCompanion;
+    setOwnCompanion(!wasTicked);
+    void track(
+      new Promise<void>((resolve) => {
+        ownCompanionTimer.current = setTimeout(() => {
+          setCompanion((typed) =>
+            wasTicked
+              ? {}
+              : { ...typed, nome: patient.nomePaciente ?? '', parentesco: feminine ? 'A mesma' : 'O mesmo' },
+          );
+          resolve();
+        }, OWN_COMPANION_DELAY_MS);
+      }),
+    );
+  };
+
+  const canSend = isEnableToCreatePreService(speciality, companionNeeded, companion);
+
+  const send = () => {
+    if (!unit || !room || !queue || !speciality) return;
+    const { nome = '', parentesco = '', telefone = '' } = companion;
+    const body: CreateBody = {
+      convenio: patient.convenio,
+      idBeneficiario: patient.id,
+      idProntoSocorro: room.id,
+      idFila: queue.id,
+      idUnidade: unit.id,
+      idEspecialidade: speciality.id,
+      ...(companionNeeded ? { acompanhante: { nome, parentesco, telefone } } : {}),
+    };
+    track(loggedCall('Checkin create', CheckinPsApi.create(body, token))).then(() => {
+      showAlert('Sucesso', lookupMessage(messages, 'PREATENDIMENTO-SUCESSO'));
+      onCreated();
+    }, ignoreFailure);
+  };
+
+  return (
+    <View style={careCardStyles.card}>
+      {units.length > 0 && (
+        <ChoiceStep
+          label="Unidade de Atendimento"
+          dialogTitle="Selecionar unidade"
+          items={units}
+          chosen={unit}
+          onOpen={clearFromUnit}
+          onPick={pickUnit}
+        />
+      )}
+      {!!unit && rooms.length > 0 && (
+        <ChoiceStep
+          label="Pronto Socorro"
+          dialogTitle="Selecionar pronto socorro"
+          items={rooms}
+          chosen={room}
+          onOpen={clearFromRoom}
+          onPick={pickRoom}
+        />
+      )}
+      {!!room && queues.length > 0 && (
+        <ChoiceStep
+          label="Fila de Atendimento"
+          dialogTitle="Selecionar fila de atendimento"
+          items={queues}
+          chosen={queue}
+          onOpen={clearFromQueue}
+          onPick={pickQueue}
+        />
+      )}
+      {!!queue && specialities.length > 0 && (
+        <ChoiceStep
+          label="Especialidade"
+          dialogTitle="Selecionar especialidade"
+          items={specialities}
+          chosen={speciality}
+          onOpen={clearFromSpeciality}
+          onPick={pickSpeciality}
+        />
+      )}
+      {!!queue && !!speciality && companionNeeded && (
+        <View style={s.companion}>
+          <CheckBoxItem
+            label={feminine ? 'Sou a própria acompanhante' : 'Sou o próprio acompanhante'}
+            checked={ownCompanion}
+            onPress={toggleOwnCompanion}
+          />
+          <TextField
+            placeholder="Nome do acompanhante"
+            value={companion.nome ?? ''}
+            onChangeText={(nome) => setCompanion((typed) => ({ ...typed, nome }))}
+          />
+          <TextField
+            placeholder="Informe o grau de parentesco"
+            value={companion.parentesco ?? ''}
+            onChangeText={(parentesco) => setCompanion((typed) => ({ ...typed, parentesco }))}
+          />
+          <MaskField
+            placeholder="Telefone"
+            keyboardType="numeric"
+            mask={TELEPHONE_MASK}
+            value={companion.telefone ?? ''}
+            onChangeText={(telefone) => setCompanion((typed) => ({ ...typed, telefone }))}
+          />
+        </View>
+      )}
+      <View style={s.buttons}>
+        <OutlineButton label="Cancelar" color="GREEN" style={s.button} onPress={onCancel} />
+        <SolidButton label="Enviar" disabled={!canSend} style={s.button} onPress={send} />
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  companion: { marginTop: spacing.lg, gap: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
+  button: { flex: 1, paddingHorizontal: spacing.xs },
+});
