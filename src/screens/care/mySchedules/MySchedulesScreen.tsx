@@ -1,0 +1,172 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingModal } from '@/components/LoadingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { useLoad } from '@/app/useLoad';
+import { showAlert } from '@/platform/alerts';
+import type { Position } from '@/platform/geolocation';
+import { useBusy } from '@/screens/care/checkin/useBusy';
+import { POSITION_POLL_MS, useDevicePosition } from '@/screens/care/checkin/useDevicePosition';
+import { log } from '@/services/log';
+import { selectAuth } from '@/store/auth';
+import { useAppSelector } from '@/store/hooks';
+import { MyScheduleCheckinItem } from './MyScheduleCheckinItem';
+import { readCheckinReply, readSchedules, SchedulesApi, type Schedule } from './SchedulesApi';
+import { useNow } from './useNow';
+
+const NOTICE =
+  'São exibidos somente agendamentos nos ambulatórios próprios do Vertana Saúde dos últimos 12 meses. A Rede Credenciada deverá ser verificada diretamente com o prestador. A função de check-in será liberada apenas quando você estiver próximo o suficiente do local do agendamento e dentro do período de check-in.';
+
+const noSchedules: Schedule[] = [];
+
+async function getItems(matricula: string | undefined): Promise<Schedule[]> {
+  const query = { matricula };
+  log('Loading schedules', query);
+  try {
+    const data = await SchedulesApi.index(matricula);
+    const schedules = readSchedules(data);
+    if (!schedules) throw new Error('No appointments in the answer');
+    log('MySchedules', schedules);
+    return schedules;
+  } catch (error) {
+    log('Error message', error);
+    throw error;
+  } finally {
+    log('Finish index schedules');
+  }
+}
+
+async function confirmCheckin(schedule: Schedule, position: Position): Promise<string> {
+  const reply = await SchedulesApi.confirm({
+    prontuario: schedule.cd_paciente,
+    agenda: schedule.codigo_agendamento,
+    checkin: schedule.codigo_checkin,
+    tuss: schedule.cd_tuss,
+    // The shortest decimal text that reads back to the same number.
+    latitude: String(position.latitude),
+    longitude: String(position.longitude),
+  });
+  const text = readCheckinReply(reply);
+  if (text === undefined) throw new Error('No check-in reply in the answer');
+  return text;
+}
+
+/** The beneficiary's appointments at the operator's own centres, with check-in on arrival. */
+export function MySchedulesScreen() {
+  useEnterLog('MySchedulesScreen');
+  const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
+  const position = useDevicePosition();
+  // The check-in sends where the device is when the person confirms, not when the card was drawn.
+  const latestPosition = useRef(position);
+  useEffect(() => {
+    latestPosition.current = position;
+  }, [position]);
+  const now = useNow(POSITION_POLL_MS);
+  const [busy, track] = useBusy();
+  const { data, loading, reload } = useLoad(() => getItems(matricula), {
+    empty: noSchedules,
+    deps: [matricula],
+  });
+  // The list is rebuilt from scratch on every load.
+  const schedules = loading ? noSchedules : data;
+
+  const checkin = (schedule: Schedule) => {
+    const confirmed = async () => {
+      try {
+        const checkinFrom = latestPosition.current;
+        if (!checkinFrom) throw new Error('No position to check in from');
+        const text = await confirmCheckin(schedule, checkinFrom);
+        await new Promise<void>((pressed) =>
+          showAlert('Check-in efetuado', text, [{ text: 'Entendido', onPress: () => pressed() }]),
+        );
+        reload();
+      } catch (error) {
+        log('Error', error);
+      }
+    };
+    showAlert(
+      'Check-in',
+      'Tem certeza que deseja fazer seu check=in agora? Esta ação não poderá ser desfeita.',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Fazer Check-in', onPress: () => void track(confirmed()) },
+      ],
+    );
+  };
+
+  const remove = (schedule: Schedule) => {
+    const cancelled = async () => {
+      try {
+        const reply = await SchedulesApi.cancel(matricula, schedule.codigo_agendamento);
+        log('Cancel schedule', reply);
+        reload();
+      } catch (error) {
+        log('Error', error);
+      }
+    };
+    showAlert(
+      'Cancelar Check-in',
+      'Tem certeza que deseja cancelar este atendimento? Esta operação não poderá ser desfeita.',
+      [
+        { text: 'Não', style: 'cancel' },
+        { text: 'Cancelar', style: 'destructive', onPress: () => void track(cancelled()) },
+      ],
+    );
+  };
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        data={schedules}
+        keyExtractor={(schedule, index) => schedule.codigo_agendamento ?? `#${index}`}
+        contentContainerStyle={s.content}
+        ListHeaderComponent={
+          <AppText preset="small" color="GRAY" style={s.notice}>
+            {NOTICE}
+          </AppText>
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={s.empty}>
+              <AppText>Nada para mostrar</AppText>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator color={Colors.GREEN} style={s.spinner} accessibilityLabel="Carregando" />
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <MyScheduleCheckinItem
+            schedule={item}
+            position={position}
+            now={now}
+            checkinAction={checkin}
+            removeAction={remove}
+          />
+        )}
+      />
+      {busy && <LoadingModal />}
+    </ScreenWrapper>
+  );
+}
+
+const s = StyleSheet.create({
+  // Room at the end, so the last card scrolls clear of the floating assistant.
+  content: { paddingTop: spacing.md, paddingBottom: 120 },
+  notice: { marginHorizontal: spacing.md, marginBottom: spacing.md },
+  empty: {
+    ...defaultShadow,
+    marginHorizontal: spacing.md,
+    padding: spacing.md,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  spinner: { marginVertical: spacing.md },
+});
