@@ -109,4 +109,19 @@ export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
     screen: lazyScreen(() => import('@/screens/finance/bills/BillsScreen').then((m) => m.BillsScreen)).Screen,
     options: operatorHeader('Boletos'),
   },
+  Checkin: {
+    screen: lazyScreen(() => import('@/screens/care/checkin/CheckinScreen').then((m) => m.CheckinScreen))
+      .Screen,
+    options: operatorHeader('Check-in Pronto Socorro'),
+  },
+  MySchedules: {
+    screen: lazyScreen(() =>
+      import('@/screens/care/mySchedules/MySchedulesScreen').then((m) => m.MySchedulesScreen),
+    ).Screen,
+    options: operatorHeader('Meus Agendamentos'),
+  },
+  Card: {
+    screen: lazyScreen(() => import('@/screens/care/card/CardScreen').then((m) => m.CardScreen)).Screen,
+    options: operatorHeader('Carteirinha Digital'),
+  },
 };

@@ -61,17 +61,12 @@ export type HomeStackRoutes = {
   IRPFPDF: { url: string };
   FinancialHistory: undefined;
   Bills: undefined;
-};
-
-// TEMPORARY, empty by the end of this round: routes whose screens are being built now. A feature
-// moves its lines into HomeStackRoutes with its screen.
-type PendingHomeRoutes = {
   Checkin: undefined;
   MySchedules: undefined;
   Card: undefined;
 };
 
-export type HomeStackParamList = HomeStackRoutes & PendingHomeRoutes;
+export type HomeStackParamList = HomeStackRoutes;
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
