@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/services/log';
 import { useAppDispatch } from '@/store/hooks';
 import { resumeSession } from '@/session/resumeSession';
+import { AppText } from '@/components/AppText';
 import { IconButton } from '@/components/IconButton';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/app/theme/colors';
-import { Fonts } from '@/app/theme/fonts';
+import { spacing } from '@/app/theme/spacing';
 import { Logo } from '@/app/theme/Logo';
 
 export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
@@ -36,11 +37,15 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
             <Logo />
           </View>
           <View style={styles.block}>
-            <Text style={styles.text}>Primeira vez utilizando o aplicativo? Utilize o botão:</Text>
+            <AppText color="BLUE" style={styles.text}>
+              Primeira vez utilizando o aplicativo? Utilize o botão:
+            </AppText>
             <SolidButton label="Primeiro Acesso" onPress={() => navigation.navigate('Register')} />
           </View>
           <View style={styles.block}>
-            <Text style={styles.text}>Já usou o aplicativo antes? Selecione o botão:</Text>
+            <AppText color="BLUE" style={styles.text}>
+              Já usou o aplicativo antes? Selecione o botão:
+            </AppText>
             <SolidButton label="Acessar Conta" onPress={() => navigation.navigate('Login')} />
           </View>
         </View>
@@ -58,21 +63,14 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 32 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xxl },
   logo: { alignItems: 'center', paddingBottom: 40 },
   choices: { flexGrow: 1, justifyContent: 'center', paddingVertical: 48 },
-  block: { marginVertical: 16 },
-  text: {
-    fontFamily: Fonts.FRABK,
-    fontSize: 16,
-    lineHeight: 22,
-    color: Colors.BLUE,
-    textAlign: 'center',
-    marginBottom: 14,
-  },
+  block: { marginVertical: spacing.md },
+  text: { lineHeight: 22, textAlign: 'center', marginBottom: 14 },
   band: {
-    marginHorizontal: -32,
-    paddingVertical: 20,
+    marginHorizontal: -spacing.xxl,
+    paddingVertical: spacing.lg,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderTopWidth: 1,

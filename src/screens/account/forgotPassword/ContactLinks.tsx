@@ -1,21 +1,27 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/app/theme';
+import { AppText, type AppTextProps } from '@/components/AppText';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
 
 /** The operator's telephone, underlined, dialling it when pressed; set inside a text. */
 export function PhoneLink() {
   return (
-    <Text
+    <AppText
       accessibilityRole="link"
       accessibilityHint="Liga para o Vertana"
       onPress={() => void openUrl(`tel:${Links.contactPhone}`)}
+      color="GREEN"
       style={styles.link}
     >
       {Links.contactPhone}
-    </Text>
+    </AppText>
   );
+}
+
+/** The running text of the recovery steps. */
+export function RecoveryText({ style, ...props }: AppTextProps) {
+  return <AppText {...props} style={[styles.text, style]} />;
 }
 
 type ContactTextProps = { channel: 'e-mail' | 'número' };
@@ -23,30 +29,24 @@ type ContactTextProps = { channel: 'e-mail' | 'número' };
 /** Where to turn when the address or number on file is no longer in use. */
 export function ContactText({ channel }: ContactTextProps) {
   return (
-    <Text style={styles.text}>
+    <RecoveryText>
       {`Caso não utilize mais esse ${channel}, por favor, entrar em contato com o Vertana através do telefone `}
       <PhoneLink />
       {' ou pelo link do Fale Conosco: '}
-      <Text
+      <AppText
         accessibilityRole="link"
         accessibilityHint="Abre a página Fale Conosco no navegador"
         onPress={() => void openUrl(Links.contactPage)}
+        color="GREEN"
         style={styles.link}
       >
         {Links.contactPage}
-      </Text>
-    </Text>
+      </AppText>
+    </RecoveryText>
   );
 }
 
-export const recoveryTextStyle = {
-  fontFamily: Fonts.FRABK,
-  fontSize: 16,
-  lineHeight: 22,
-  color: Colors.BLACK,
-};
-
 const styles = StyleSheet.create({
-  text: recoveryTextStyle,
-  link: { color: Colors.GREEN, textDecorationLine: 'underline' },
+  text: { lineHeight: 22 },
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/app/theme';
 import { OutlineButton } from '@/components/OutlineButton';
 import { SolidButton } from '@/components/SolidButton';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch } from '@/store/hooks';
-import { recoveryTextStyle } from './ContactLinks';
+import { RecoveryText } from './ContactLinks';
 
 export function ForgotPasswordChannelStep() {
   const dispatch = useAppDispatch();
@@ -16,7 +17,9 @@ export function ForgotPasswordChannelStep() {
 
   return (
     <View>
-      <Text style={styles.text}>Como gostaria de receber seu código de alteração de senha?</Text>
+      <RecoveryText style={styles.text}>
+        Como gostaria de receber seu código de alteração de senha?
+      </RecoveryText>
       <SolidButton label="SMS" onPress={() => choose('SMS')} style={styles.button} />
       <SolidButton label="E-MAIL" onPress={() => choose('EMAIL')} style={styles.button} />
       <OutlineButton
@@ -29,6 +32,6 @@ export function ForgotPasswordChannelStep() {
 }
 
 const styles = StyleSheet.create({
-  text: { ...recoveryTextStyle, marginBottom: 24 },
-  button: { marginBottom: 16 },
+  text: { marginBottom: spacing.xl },
+  button: { marginBottom: spacing.md },
 });

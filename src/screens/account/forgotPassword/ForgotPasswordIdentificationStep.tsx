@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/app/theme';
 import { SolidButton } from '@/components/SolidButton';
 import { DATE_MASK } from '@/components/masks';
 import { MaskField } from '@/components/MaskField';
@@ -10,7 +11,7 @@ import type { UserRecord } from '@/services/records';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isoDateOf } from '@/screens/account/isoDate';
-import { recoveryTextStyle } from './ContactLinks';
+import { RecoveryText } from './ContactLinks';
 import { canIdentify, changeValue, identificationOf, withoutSeparators } from './identification';
 import { PasswordApi } from './PasswordApi';
 
@@ -56,9 +57,9 @@ export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
 
   return (
     <View>
-      <Text style={styles.text}>
+      <RecoveryText style={styles.text}>
         O primeiro passo para redefinir sua senha é informar os dados solicitados abaixo:
-      </Text>
+      </RecoveryText>
       <TextField
         placeholder="Matrícula ou CPF"
         keyboardType="number-pad"
@@ -80,6 +81,6 @@ export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...recoveryTextStyle, marginBottom: 24 },
-  field: { marginBottom: 16 },
+  text: { marginBottom: spacing.xl },
+  field: { marginBottom: spacing.md },
 });

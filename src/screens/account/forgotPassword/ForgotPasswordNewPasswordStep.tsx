@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/app/theme';
 import { SolidButton } from '@/components/SolidButton';
 import { OutlineButton } from '@/components/OutlineButton';
 import { TextButton } from '@/components/TextButton';
@@ -11,7 +12,7 @@ import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NewPasswordFields } from '@/screens/account/password/NewPasswordFields';
 import { meetsAllRules } from '@/screens/account/password/passwordRules';
-import { recoveryTextStyle } from './ContactLinks';
+import { RecoveryText } from './ContactLinks';
 import { PasswordApi } from './PasswordApi';
 import { emailChannel, smsChannel } from './recoveryChannels';
 
@@ -66,7 +67,9 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
 
   return (
     <View>
-      <Text style={styles.text}>Digite abaixo o código de redefinição de senha e sua nova senha:</Text>
+      <RecoveryText style={styles.text}>
+        Digite abaixo o código de redefinição de senha e sua nova senha:
+      </RecoveryText>
       <TextField
         placeholder="Código"
         keyboardType="number-pad"
@@ -94,9 +97,9 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
 }
 
 const styles = StyleSheet.create({
-  text: { ...recoveryTextStyle, marginBottom: 24 },
-  field: { marginBottom: 16 },
-  newPassword: { marginBottom: 24 },
-  block: { marginBottom: 16 },
-  resend: { alignSelf: 'center', marginBottom: 24 },
+  text: { marginBottom: spacing.xl },
+  field: { marginBottom: spacing.md },
+  newPassword: { marginBottom: spacing.xl },
+  block: { marginBottom: spacing.md },
+  resend: { alignSelf: 'center', marginBottom: spacing.xl },
 });

@@ -5,6 +5,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { spacing } from '@/app/theme';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppSelector } from '@/store/hooks';
 import { ForgotPasswordChannelStep } from './ForgotPasswordChannelStep';
@@ -38,5 +39,5 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 32, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: 40 },
 });

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/app/theme';
 import { OutlineButton } from '@/components/OutlineButton';
 import { SolidButton } from '@/components/SolidButton';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ContactText, PhoneLink, recoveryTextStyle } from './ContactLinks';
+import { ContactText, PhoneLink, RecoveryText } from './ContactLinks';
 import type { RecoveryChannel } from './recoveryChannels';
 
 type Props = { channel: RecoveryChannel; setLoading: (loading: boolean) => void };
@@ -34,9 +35,9 @@ export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
     <View>
       {shown ? (
         <>
-          <Text style={styles.text}>
+          <RecoveryText style={styles.text}>
             {`Enviaremos um código de redefinição de senha para o ${channel.addressWord}: ${shown}`}
-          </Text>
+          </RecoveryText>
           <SolidButton label="Enviar código" onPress={send} style={styles.block} />
           <View style={styles.block}>
             <ContactText channel={channel.noun} />
@@ -44,11 +45,11 @@ export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
         </>
       ) : (
         // No address on file: nothing can be sent, only the way to the operator is left.
-        <Text style={styles.text}>
+        <RecoveryText style={styles.text}>
           {`Você não tem nenhum ${channel.noun} cadastrado, por favor, entre em contato com o Vertana através do telefone `}
           <PhoneLink />
           {'.'}
-        </Text>
+        </RecoveryText>
       )}
       <OutlineButton
         label="Voltar"
@@ -60,6 +61,6 @@ export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...recoveryTextStyle, marginBottom: 24 },
-  block: { marginBottom: 24 },
+  text: { marginBottom: spacing.xl },
+  block: { marginBottom: spacing.xl },
 });

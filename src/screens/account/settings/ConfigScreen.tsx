@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, defaultShadow, Fonts, type MaterialIconsName } from '@/app/theme';
+import { Colors, defaultShadow, spacing, type MaterialIconsName } from '@/app/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { usePersistor } from '@/store/PersistorContext';
 import { logout } from '@/session/logout';
@@ -16,7 +17,9 @@ function SettingsEntry({ label, icon, onPress }: EntryProps) {
   return (
     <PressableBase accessibilityLabel={label} pressedOpacity={0.7} onPress={onPress} style={styles.card}>
       <MaterialIcons name={icon} size={28} color={Colors.BLUE} />
-      <Text style={styles.label}>{label}</Text>
+      <AppText preset="heading" style={styles.label}>
+        {label}
+      </AppText>
     </PressableBase>
   );
 }
@@ -43,16 +46,16 @@ export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
+  screen: { padding: spacing.md },
   card: {
     ...defaultShadow,
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
-    paddingHorizontal: 20,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 18,
     borderRadius: 8,
     backgroundColor: Colors.WHITE,
   },
-  label: { marginLeft: 16, fontFamily: Fonts.FRACD, fontSize: 20, color: Colors.BLACK },
+  label: { marginLeft: spacing.md },
 });

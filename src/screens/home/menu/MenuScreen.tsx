@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/AppText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { selectCounters } from '@/store/counters';
 import { useAppSelector } from '@/store/hooks';
 import { selectBeneficiario } from '@/store/user';
@@ -37,9 +38,9 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
 
   return (
     <ScreenWrapper style={{ paddingTop: top }}>
-      <Text accessibilityRole="header" style={s.title}>
+      <AppText accessibilityRole="header" preset="title" color="BLUE" style={s.title}>
         Minha Saúde
-      </Text>
+      </AppText>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -88,20 +89,12 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
 }
 
 const s = StyleSheet.create({
-  title: {
-    marginTop: 20,
-    marginBottom: 16,
-    marginHorizontal: 20,
-    fontFamily: Fonts.FRACD,
-    fontSize: 22,
-    fontWeight: '500',
-    color: Colors.BLUE,
-  },
+  title: { marginTop: spacing.lg, marginBottom: spacing.md, marginHorizontal: spacing.lg },
   // The two sideways rows keep their height; the card list takes the rest and scrolls.
   row: { flexGrow: 0, flexShrink: 0 },
   list: { flex: 1 },
-  carousel: { paddingHorizontal: 20, gap: 12 },
-  banner: { marginHorizontal: 20, marginTop: 20 },
-  categories: { paddingHorizontal: 10, paddingTop: 16 },
-  items: { padding: 20, paddingTop: 12, gap: 16 },
+  carousel: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+  banner: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
+  categories: { paddingHorizontal: 10, paddingTop: spacing.md },
+  items: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
 });
