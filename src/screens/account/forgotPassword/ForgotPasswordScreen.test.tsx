@@ -45,7 +45,7 @@ function show(recovery: Partial<ForgotPasswordState> = {}) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const settled = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen());
 const expectEnabled = (name: string, enabled: boolean) =>
   enabled ? expect(button(name)).toBeEnabled() : expect(button(name)).toBeDisabled();
 

@@ -45,7 +45,7 @@ function storeAt(step: number, termsChecked = false) {
   return makeTestStore({ register: { ...initial.register, currentStep: step, termsChecked } });
 }
 
-const settled = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).not.toBeOnTheScreen());
 
 async function show(store: TestStore = storeAt(1)) {
   renderScreen('Register', RegisterScreen, { store, others: ['Login'] });
