@@ -32,6 +32,46 @@ export default tseslint.config(
     },
   },
   {
+    // Every text of the app is drawn by AppText, with a preset of the type scale.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and the test fakes of the platform adapters may draw bare texts.
+    ignores: [
+      'src/components/AppText.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/platform/**/fake.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw texts with AppText (@/components/AppText) and a preset of the type scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/AppText.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Property[key.name=/^(fontFamily|fontSize)$/], Property[key.value=/^(fontFamily|fontSize)$/]',
+          message:
+            'Take a preset of the type scale (src/app/theme/typography.ts) instead of a font family or size.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,4 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the one place that wraps React Native's Text
+// The one place that wraps React Native's Text (the lint rule exempts this file).
 import { Text, type TextProps } from 'react-native';
 
 import { Colors, type ColorName } from '@/app/theme/colors';
