@@ -19,7 +19,7 @@ export const files = {
     return fileName;
   },
   canShare: async () => false,
-  share: async () => {
+  share: async (_fileAddress, _mimeType) => {
     throw new Error('O navegador não tem folha de compartilhamento.');
   },
 } satisfies Files;
