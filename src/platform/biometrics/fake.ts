@@ -22,10 +22,12 @@ export function resetFakeBiometrics(): void {
   promptMessages.length = 0;
 }
 
-export const { getBiometricSensor, promptBiometric }: Biometrics = {
+export const { getBiometricSensor }: Biometrics = {
   getBiometricSensor: async () => ({ ...sensor }),
-  async promptBiometric(message) {
-    promptMessages.push(message);
-    return answers.shift() ?? false;
-  },
 };
+
+/** The fake sensor's answer to the next check, which the fake secure storage asks for. */
+export async function promptBiometric(message: string): Promise<boolean> {
+  promptMessages.push(message);
+  return answers.shift() ?? false;
+}

@@ -1,6 +1,5 @@
 import {
   AuthenticationType,
-  authenticateAsync,
   hasHardwareAsync,
   isEnrolledAsync,
   supportedAuthenticationTypesAsync,
@@ -21,13 +20,10 @@ function kindName(types: AuthenticationType[]): string {
   return 'biometria';
 }
 
-export const { getBiometricSensor, promptBiometric }: Biometrics = {
+// The check itself is the secure storage's: its read of a value kept behind it shows the prompt.
+export const { getBiometricSensor }: Biometrics = {
   async getBiometricSensor() {
     const available = (await hasHardwareAsync()) && (await isEnrolledAsync());
     return { available, kind: kindName(await supportedAuthenticationTypesAsync()) };
-  },
-  async promptBiometric(message) {
-    const result = await authenticateAsync({ promptMessage: message, cancelLabel: 'Cancelar' });
-    return result.success;
   },
 };

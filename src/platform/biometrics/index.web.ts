@@ -2,8 +2,8 @@ import type { Biometrics } from './types';
 
 export type { BiometricSensor } from './types';
 
-// A browser offers no biometric sensor to a page: say so, and never report a prompt as passed.
-export const { getBiometricSensor, promptBiometric }: Biometrics = {
+// A browser offers no biometric sensor to a page: say so. (The check itself is the secure
+// storage's, which releases nothing in a browser.)
+export const { getBiometricSensor }: Biometrics = {
   getBiometricSensor: async () => ({ available: false, kind: '' }),
-  promptBiometric: async () => false,
 };

@@ -8,6 +8,4 @@ export type BiometricSensor = {
 export interface Biometrics {
   /** A sensor counts only when it exists and the user has enrolled a face or finger in it. */
   getBiometricSensor(): Promise<BiometricSensor>;
-  /** True only for a passed check; a cancel, a failure or no sensor is false. */
-  promptBiometric(message: string): Promise<boolean>;
 }

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import type * as FakeBiometrics from '@/platform/biometrics/fake';
-import type { memoryStorage } from '@/platform/keyValueStorage/fake';
-import { secureStorage } from '@/platform/secureStorage';
+import type * as FakeSecureStorage from '@/platform/secureStorage/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { GlobalContextApi } from '@/services/GlobalContextApi';
 import { renderScreen } from '@/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
 
 const biometrics = jest.requireMock<typeof FakeBiometrics>('@/platform/biometrics');
-const keychain = secureStorage as ReturnType<typeof memoryStorage>;
+// The kept entries, those behind the biometric check among them.
+const keychain = jest.requireMock<typeof FakeSecureStorage>('@/platform/secureStorage').secureStorage;
 
 const TYPED = { identifier: 'maria.oliveira@demo.vertana.com.br', password: 'Vertana@2026' };
 const SAVED = { identifier: '38129475600', password: 'Guardada#1' };
@@ -134,5 +134,17 @@ describe('"Login Biométrico"', () => {
     expect(shownAlerts).toEqual([]);
     expect(console.log).not.toHaveBeenCalledWith('Login Biometrico Avaliable', true, expect.anything());
     expect(keychain.entries.size).toBe(2);
+  });
+
+  it('forgets the credentials at once when the device has voided the password (biometrics changed)', async () => {
+    keychain.entries.set('userEmail', SAVED.identifier);
+    biometrics.queuePromptAnswers(true);
+    show();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Login Biométrico' }));
+
+    await waitFor(() => expect(biometricButton()).toBeNull());
+    await waitFor(() => expect(keychain.entries.size).toBe(0));
+    expect(auth).not.toHaveBeenCalled();
   });
 });

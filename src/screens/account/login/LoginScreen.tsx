@@ -14,18 +14,16 @@ import { Logo } from '@/app/theme/Logo';
 import { CheckBoxItem } from '@/components/CheckBoxItem';
 import { MaskField } from '@/components/MaskField';
 import { PasswordField } from '@/components/PasswordField';
-import { promptBiometric } from '@/platform/biometrics';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateEmail, updateKeepConnected, updatePassword } from '@/store/login';
 import { offerBiometricLogin } from './biometricOffer';
 import { canSignIn } from './canSignIn';
 import { identifierChange, identifierFieldMask, type IdentifierMask } from './identifierRules';
-import { deleteSavedCredentials, readSavedCredentials } from './savedCredentials';
+import { deleteSavedCredentials, readSavedIdentifier, releaseSavedPassword } from './savedCredentials';
 import { useSignIn } from './useSignIn';
 
 const BIOMETRIC_ATTEMPTS = 3;
-const BIOMETRIC_PROMPT = 'Autenticação biométrica';
 
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
@@ -33,7 +31,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const [mask, setMask] = useState<IdentifierMask>('none');
   const [attemptsLeft, setAttemptsLeft] = useState(BIOMETRIC_ATTEMPTS);
   // Read once, when the screen is created.
-  const { data: saved } = useLoad(readSavedCredentials, { empty: undefined });
+  const { data: savedIdentifier } = useLoad(readSavedIdentifier, { empty: undefined });
 
   useEnterLog('LoginScreen');
 
@@ -52,18 +50,22 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 
   const enter = async () => {
     if (await signInWith(email, password)) {
-      void offerBiometricLogin({ identifier: email, password }, saved !== undefined);
+      void offerBiometricLogin({ identifier: email, password }, savedIdentifier !== undefined);
     }
   };
 
   const biometricLogin = async () => {
-    if (!saved) return;
-    if (await promptBiometric(BIOMETRIC_PROMPT)) {
-      void signInWith(saved.identifier, saved.password);
+    if (!savedIdentifier) return;
+    // The prompt is the keystore's: only a passed check gets the password out of it.
+    const read = await releaseSavedPassword();
+    if (read.kind === 'released') {
+      void signInWith(savedIdentifier, read.value);
       return;
     }
-    setAttemptsLeft(attemptsLeft - 1);
-    if (attemptsLeft === 1) void deleteSavedCredentials();
+    // Voided by the device (its enrolled faces or fingers changed): nothing left to try.
+    const left = read.kind === 'gone' ? 0 : attemptsLeft - 1;
+    setAttemptsLeft(left);
+    if (left === 0) void deleteSavedCredentials();
   };
 
   const enabled = canSignIn(email, password);
@@ -99,7 +101,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           style={styles.keep}
         />
         <SolidButton label="Entrar" disabled={!enabled} onPress={enter} />
-        {saved && attemptsLeft > 0 && (
+        {savedIdentifier && attemptsLeft > 0 && (
           <View style={styles.biometric}>
             <OutlineButton label="Login Biométrico" color="GREEN" onPress={biometricLogin} />
             <Text style={styles.attempts}>{`Tentativas restantes: ${attemptsLeft}`}</Text>

@@ -1,29 +1,46 @@
 import { secureStorage } from '@/platform/secureStorage';
+import type { BiometricRead } from '@/platform/secureStorage/types';
 
 export type SavedCredentials = { identifier: string; password: string };
+
+/** The message of the system's biometric prompt, at the biometric login and (Android) at saving. */
+export const BIOMETRIC_PROMPT = 'Autenticação biométrica';
 
 const IDENTIFIER_KEY = 'userEmail';
 const PASSWORD_KEY = 'userPass';
 
-/** The credentials kept for the biometric login, when both entries are there and can be opened. */
-export async function readSavedCredentials(): Promise<SavedCredentials | undefined> {
+/**
+ * The identifier kept for the biometric login, which also says that credentials are kept. Its
+ * password stays behind the biometric check: the keystore releases it only to a passed one.
+ */
+export async function readSavedIdentifier(): Promise<string | undefined> {
   try {
-    const [identifier, password] = await Promise.all([
-      secureStorage.getItem(IDENTIFIER_KEY),
-      secureStorage.getItem(PASSWORD_KEY),
-    ]);
-    return identifier && password ? { identifier, password } : undefined;
+    return (await secureStorage.getItem(IDENTIFIER_KEY)) || undefined;
   } catch {
     // An entry sealed under a key the device no longer holds is as good as absent.
     return undefined;
   }
 }
 
+/** Shows the system's biometric prompt; the kept password once the check passed. */
+export function releaseSavedPassword(): Promise<BiometricRead> {
+  return secureStorage.getBiometricItem(PASSWORD_KEY, BIOMETRIC_PROMPT);
+}
+
+/** Whether this device can keep the password behind its biometric check. */
+export function canSaveCredentials(): Promise<boolean> {
+  return secureStorage.canRequireBiometrics();
+}
+
+/** The password first, behind the check; the identifier, which says they are kept, only then. */
 export async function saveCredentials({ identifier, password }: SavedCredentials): Promise<void> {
+  await secureStorage.setBiometricItem(PASSWORD_KEY, password, BIOMETRIC_PROMPT);
   await secureStorage.setItem(IDENTIFIER_KEY, identifier);
-  await secureStorage.setItem(PASSWORD_KEY, password);
 }
 
 export async function deleteSavedCredentials(): Promise<void> {
-  await Promise.all([secureStorage.removeItem(IDENTIFIER_KEY), secureStorage.removeItem(PASSWORD_KEY)]);
+  await Promise.all([
+    secureStorage.removeItem(IDENTIFIER_KEY),
+    secureStorage.removeBiometricItem(PASSWORD_KEY),
+  ]);
 }
