@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors, spacing } from '@/app/theme';
@@ -9,7 +9,7 @@ import { socialNameOf } from './socialName';
 /** "Label: value" in the back's small grey print; a missing member leaves the label alone. */
 function Line({ label, value, strong = false }: { label: string; value?: string; strong?: boolean }) {
   return (
-    <AppText preset="tiny" color="GRAY" style={strong && s.strong}>
+    <AppText preset="tiny" color="TEXTINPUT_COLOR" style={strong && s.strong}>
       {label}
       {value}
     </AppText>
@@ -34,34 +34,37 @@ const rightColumn: [string, CardMember][] = [
 export function CardBack({ card }: { card: CardRecord }) {
   return (
     <View style={s.panel}>
-      <View>
-        <Line label="Nome: " value={card.nome} />
-        <Line label="Nome social: " value={socialNameOf(card)} />
-      </View>
-      <View style={s.columns}>
-        {[leftColumn, rightColumn].map((column, index) => (
-          <View key={index} style={s.column}>
-            {column.map(([label, member]) => (
-              <Line key={member} label={label} value={card[member]} />
-            ))}
-          </View>
-        ))}
-      </View>
-      <View>
-        <Line label="Cobertura: " value={card.cobertura} />
-        <Line label="Área de Abrangência: " value={card.abrangencia} />
-        <Line label="Término da CPT - Cobertura Parcial Temporária: " value={card.terminocpt} />
-        <Line label="CPT (acima): Aplica-se apenas em casos de DLP - Doença ou lesão Preexistente" />
-      </View>
-      <View>
-        <Line
-          strong
-          label="Central de Relacionamento: "
-          value={`${card.telefonecentral ?? ''} ou ${card.telefone0800 ?? ''}`}
-        />
-        <Line label="Disque ANS: " value={`${card.telefoneans ?? ''} ${Links.regulatorSite}`} />
-      </View>
-      <AppText preset="tiny" color="GRAY" style={[s.strong, s.registration]}>
+      {/* On a narrow phone the print runs longer than the card: it scrolls inside it. */}
+      <ScrollView contentContainerStyle={s.print}>
+        <View>
+          <Line label="Nome: " value={card.nome} />
+          <Line label="Nome social: " value={socialNameOf(card)} />
+        </View>
+        <View style={s.columns}>
+          {[leftColumn, rightColumn].map((column, index) => (
+            <View key={index} style={s.column}>
+              {column.map(([label, member]) => (
+                <Line key={member} label={label} value={card[member]} />
+              ))}
+            </View>
+          ))}
+        </View>
+        <View>
+          <Line label="Cobertura: " value={card.cobertura} />
+          <Line label="Área de Abrangência: " value={card.abrangencia} />
+          <Line label="Término da CPT - Cobertura Parcial Temporária: " value={card.terminocpt} />
+          <Line label="CPT (acima): Aplica-se apenas em casos de DLP - Doença ou lesão Preexistente" />
+        </View>
+        <View>
+          <Line
+            strong
+            label="Central de Relacionamento: "
+            value={`${card.telefonecentral ?? ''} ou ${card.telefone0800 ?? ''}`}
+          />
+          <Line label="Disque ANS: " value={`${card.telefoneans ?? ''} ${Links.regulatorSite}`} />
+        </View>
+      </ScrollView>
+      <AppText preset="tiny" color="TEXTINPUT_COLOR" style={[s.strong, s.registration]}>
         ANS: 40736-1
       </AppText>
     </View>
@@ -69,16 +72,17 @@ export function CardBack({ card }: { card: CardRecord }) {
 }
 
 const s = StyleSheet.create({
-  panel: {
-    ...StyleSheet.absoluteFill,
-    padding: spacing.sm,
-    paddingBottom: spacing.lg,
-    borderRadius: 12,
-    backgroundColor: Colors.WHITE,
-    gap: spacing.xs,
-  },
+  panel: { ...StyleSheet.absoluteFill, borderRadius: 12, backgroundColor: Colors.WHITE, overflow: 'hidden' },
+  print: { padding: spacing.sm, paddingBottom: spacing.xl, gap: spacing.xs },
   columns: { flexDirection: 'row', gap: spacing.sm },
   column: { flex: 1 },
   strong: { fontWeight: '600' },
-  registration: { position: 'absolute', right: spacing.sm, bottom: spacing.xs },
+  registration: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    backgroundColor: Colors.WHITE,
+  },
 });

@@ -96,7 +96,7 @@ const s = StyleSheet.create({
   band: { backgroundColor: Colors.GREEN, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACTIVE_DOT },
-  cardArea: { height: 250, marginTop: spacing.sm, justifyContent: 'center' },
+  cardArea: { height: 320, marginTop: spacing.sm, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   chevrons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, paddingVertical: spacing.xs },
   chevron: { padding: spacing.xs },

@@ -42,7 +42,7 @@ export function CheckinItem({ preService, position, checkinAction, removeAction 
       </View>
       <GlyphLine icon="map-marker">{unidade.nome}</GlyphLine>
       {!!unidade.endereco && (
-        <AppText preset="small" color="GRAY" style={s.address}>
+        <AppText preset="small" color="TEXTINPUT_COLOR" style={s.address}>
           {unidade.endereco}
         </AppText>
       )}

@@ -125,7 +125,7 @@ export function MySchedulesScreen() {
         keyExtractor={(schedule, index) => schedule.codigo_agendamento ?? `#${index}`}
         contentContainerStyle={s.content}
         ListHeaderComponent={
-          <AppText preset="small" color="GRAY" style={s.notice}>
+          <AppText preset="small" style={s.notice}>
             {NOTICE}
           </AppText>
         }
