@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ChatsScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { spacing } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { selectChats } from '@/store/chats';
 import { useAppSelector } from '@/store/hooks';
@@ -28,7 +28,7 @@ export function ChatItemScreen({ route }: ChatsScreenProps<'ChatItem'>) {
   const newestFirst = useMemo(() => (chat ? [...viewOf(chat).messages].reverse() : []), [chat]);
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper style={s.screen}>
       <FlatList
         ref={list}
         inverted
@@ -45,5 +45,12 @@ export function ChatItemScreen({ route }: ChatsScreenProps<'ChatItem'>) {
 }
 
 const s = StyleSheet.create({
-  messages: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  // A shade under the white bubbles and their pointers.
+  screen: { backgroundColor: `${Colors.BOTTOM_NAVIGATION_COLOR}99` },
+  // The newest message keeps clear of the assistant's button, which floats over the bottom right.
+  messages: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.xxl + spacing.xs,
+    paddingBottom: spacing.sm,
+  },
 });

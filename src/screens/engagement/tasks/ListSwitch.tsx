@@ -13,7 +13,7 @@ export type ListSwitchProps = { chosen: ListName; onChoose: (list: ListName) => 
 /** Two adjoining buttons; the chosen list's is filled blue. */
 export function ListSwitch({ chosen, onChoose }: ListSwitchProps) {
   return (
-    <View accessibilityRole="tablist" style={s.row}>
+    <View accessibilityRole="tablist" accessibilityLabel="Listas" style={s.row}>
       {LISTS.map((list) => (
         <PressableBase
           key={list}
