@@ -108,7 +108,7 @@ describe('"Login Biométrico"', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Login Biométrico' }));
 
-    await waitFor(() => expect(biometricButton()).toBeNull());
+    await waitFor(() => expect(biometricButton()).not.toBeOnTheScreen());
     expect(screen.queryByText(/Tentativas restantes/)).toBeNull();
     await waitFor(() => expect(keychain.entries.size).toBe(0));
     expect(biometrics.promptMessages).toEqual(Array(3).fill('Autenticação biométrica'));
@@ -143,7 +143,7 @@ describe('"Login Biométrico"', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Login Biométrico' }));
 
-    await waitFor(() => expect(biometricButton()).toBeNull());
+    await waitFor(() => expect(biometricButton()).not.toBeOnTheScreen());
     await waitFor(() => expect(keychain.entries.size).toBe(0));
     expect(auth).not.toHaveBeenCalled();
   });
