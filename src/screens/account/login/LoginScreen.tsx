@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SolidButton } from '@/components/SolidButton';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -9,7 +9,8 @@ import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
-import { Colors, Fonts } from '@/app/theme';
+import { spacing } from '@/app/theme';
+import { AppText } from '@/components/AppText';
 import { Logo } from '@/app/theme/Logo';
 import { CheckBoxItem } from '@/components/CheckBoxItem';
 import { MaskField } from '@/components/MaskField';
@@ -104,7 +105,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
         {savedIdentifier && attemptsLeft > 0 && (
           <View style={styles.biometric}>
             <OutlineButton label="Login Biométrico" color="GREEN" onPress={biometricLogin} />
-            <Text style={styles.attempts}>{`Tentativas restantes: ${attemptsLeft}`}</Text>
+            <AppText color="GREEN" style={styles.attempts}>{`Tentativas restantes: ${attemptsLeft}`}</AppText>
           </View>
         )}
       </ScrollView>
@@ -118,20 +119,14 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 32,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
     paddingBottom: 96,
   },
   logo: { alignItems: 'center', paddingBottom: 48 },
-  field: { marginBottom: 16 },
-  forgot: { alignSelf: 'flex-end', marginBottom: 24 },
-  keep: { marginBottom: 32 },
-  biometric: { marginTop: 24 },
-  attempts: {
-    marginTop: 12,
-    fontFamily: Fonts.FRABK,
-    fontSize: 16,
-    color: Colors.GREEN,
-    textAlign: 'center',
-  },
+  field: { marginBottom: spacing.md },
+  forgot: { alignSelf: 'flex-end', marginBottom: spacing.xl },
+  keep: { marginBottom: spacing.xxl },
+  biometric: { marginTop: spacing.xl },
+  attempts: { marginTop: spacing.sm, textAlign: 'center' },
 });
