@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -110,6 +110,18 @@ function forward(
 }
 
 /**
+ * Where the objects are kept: one folder per port, emptied at start, so that a store killed
+ * without closing leaves no more than its own behind; a fresh one for a store on any free port.
+ */
+function storeDirectory(port: number): string {
+  if (port === 0) return mkdtempSync(path.join(os.tmpdir(), 'vertana-file-store-'));
+  const directory = path.join(os.tmpdir(), `vertana-file-store-${port}`);
+  rmSync(directory, { recursive: true, force: true });
+  mkdirSync(directory);
+  return directory;
+}
+
+/**
  * A local S3: s3rver keeps the objects, and in front of it this server plays what s3rver leaves
  * out: the signature of every write is checked against the keys the identity service handed out,
  * and an object is readable without signing only when it was stored "public-read".
@@ -121,15 +133,8 @@ export async function startFileStore({
   region,
   keys,
 }: FileStoreOptions): Promise<FileStore> {
-  const directory = mkdtempSync(path.join(os.tmpdir(), 'vertana-file-store-'));
-  const inner = new S3rver({
-    address: '127.0.0.1',
-    port: 0,
-    silent: true,
-    directory,
-    configureBuckets: [{ name: bucket }],
-  });
-  const { port: innerPort } = await inner.run();
+  // Set once the S3 server inside runs, before the store is handed out.
+  let innerPort = 0;
   const publicObjects = new Set<string>();
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -181,6 +186,17 @@ export async function startFileStore({
   });
   const address = front.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
+
+  // Only once the port is ours: its folder may be left from a store that was killed.
+  const directory = storeDirectory(port);
+  const inner = new S3rver({
+    address: '127.0.0.1',
+    port: 0,
+    silent: true,
+    directory,
+    configureBuckets: [{ name: bucket }],
+  });
+  innerPort = (await inner.run()).port;
 
   return {
     url: `http://localhost:${boundPort}`,
