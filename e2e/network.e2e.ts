@@ -135,16 +135,31 @@ for (const [failure, fault] of FAILURES) {
     await expectMenu(page);
   });
 
-  test(`the state list after ${failure} stays empty, and the app goes on`, async ({ page, request }) => {
-    await addFault(request, { path: '/v1/third-party/vertana-saude/estados', ...fault });
-    await openNetwork(page);
-    await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
+  for (const { list, step, before } of [
+    { list: 'estados', step: 'Estado', before: [] },
+    { list: 'municipios', step: 'Cidade', before: [['Estado', 'SAO PAULO']] },
+    {
+      list: 'especialidades',
+      step: 'Especialidade',
+      before: [
+        ['Estado', 'SAO PAULO'],
+        ['Cidade', 'SAO PAULO'],
+      ],
+    },
+  ]) {
+    test(`the ${list} list after ${failure} stays empty, and the app goes on`, async ({ page, request }) => {
+      await addFault(request, { path: `/v1/third-party/vertana-saude/${list}`, ...fault });
+      await openNetwork(page);
+      for (const [earlier, entry] of before) await choose(page, earlier, entry);
+      await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Estado', exact: true }).click();
-    await expect(page.getByRole('dialog').getByText('SELECIONAR ESTADO')).toBeVisible();
-    await expect(page.getByRole('dialog').getByRole('button', { name: 'SAO PAULO' })).toHaveCount(0);
-    await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
-    await page.goBack();
-    await expectMenu(page);
-  });
+      await page.getByRole('button', { name: step, exact: true }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText(/^SELECIONAR /)).toBeVisible();
+      await expect(dialog.getByRole('button', { name: /^(SAO|CAMPINAS|SANTO|CARDIOLOGIA)/ })).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'Fechar' }).click();
+      await page.goBack();
+      await expectMenu(page);
+    });
+  }
 }
