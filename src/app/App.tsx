@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LoadingHost } from '@/components/LoadingHost';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { useBrowserBack } from '@/platform/browserBack';
 import { PersistorContext } from '@/store/PersistorContext';
@@ -44,14 +45,17 @@ export default function App() {
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             enabled={Platform.OS !== 'web'}
           >
-            <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={documentTitle}>
-              <PersistorContext.Provider value={persistor}>
-                <ErrorBoundary>
-                  <RootNavigator />
-                </ErrorBoundary>
-                <FloatingAvatarButton />
-              </PersistorContext.Provider>
-            </NavigationContainer>
+            {/* The loading layer covers the screens, their headers and the floating button. */}
+            <LoadingHost>
+              <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={documentTitle}>
+                <PersistorContext.Provider value={persistor}>
+                  <ErrorBoundary>
+                    <RootNavigator />
+                  </ErrorBoundary>
+                  <FloatingAvatarButton />
+                </PersistorContext.Provider>
+              </NavigationContainer>
+            </LoadingHost>
             <AlertHost />
           </KeyboardAvoidingView>
           <StatusBar style="dark" />

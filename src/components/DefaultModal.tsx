@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyl
 
 import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { AppText } from './AppText';
+import { LoadingHost } from './LoadingHost';
 import { PressableBase } from './PressableBase';
 
 export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children' | 'style'> & {
@@ -18,19 +19,22 @@ export function DefaultModal({ title, visible, setVisible, style, children, ...r
   const toggle = () => setVisible(!visible);
   return (
     <Modal transparent animationType="fade" onRequestClose={toggle} {...rest} visible={visible}>
-      <View style={s.backdrop}>
-        <View style={[s.panel, defaultShadow, style]}>
-          <View style={s.titleBar}>
-            <AppText accessibilityRole="header" preset="subheading" style={s.title}>
-              {title.toUpperCase()}
-            </AppText>
-            <PressableBase accessibilityLabel="Fechar" accessibilityHint="Fecha a janela" onPress={toggle}>
-              <Entypo name="log-out" size={20} color={Colors.BLACK} />
-            </PressableBase>
+      {/* A window of its own on phones, which the app's loading layer cannot cover. */}
+      <LoadingHost>
+        <View style={s.backdrop}>
+          <View style={[s.panel, defaultShadow, style]}>
+            <View style={s.titleBar}>
+              <AppText accessibilityRole="header" preset="subheading" style={s.title}>
+                {title.toUpperCase()}
+              </AppText>
+              <PressableBase accessibilityLabel="Fechar" accessibilityHint="Fecha a janela" onPress={toggle}>
+                <Entypo name="log-out" size={20} color={Colors.BLACK} />
+              </PressableBase>
+            </View>
+            {children}
           </View>
-          {children}
         </View>
-      </View>
+      </LoadingHost>
     </Modal>
   );
 }

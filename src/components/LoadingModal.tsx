@@ -1,37 +1,17 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { Colors } from '@/app/theme';
+import { useLoadingHost } from './LoadingHost';
 
 /**
- * Blocks the screen during a request. A screen renders it as the last child of its root
- * (outside any scroll view), so that it covers the whole screen: `{loading && <LoadingModal />}`.
- * Not a RN `Modal`, which stacks and animates differently on the web.
+ * Blocks the screen during a request: while it is mounted, the nearest `LoadingHost` dims
+ * everything it holds, the header included, and swallows every touch. A screen renders it as the
+ * last child of its root: `{loading && <LoadingModal />}`. A screen left below another one (still
+ * mounted, no longer shown) takes its layer back until it is shown again.
  */
 export function LoadingModal() {
-  return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
-      accessibilityHint="Aguarde o fim da operação"
-      accessibilityState={{ busy: true }}
-      aria-busy
-      accessibilityViewIsModal
-      // Becoming the touch responder keeps every touch from the controls underneath.
-      onStartShouldSetResponder={() => true}
-      style={s.layer}
-    >
-      <ActivityIndicator size="large" color={Colors.WHITE} />
-    </View>
-  );
+  const host = useLoadingHost();
+  const shown = useIsFocused();
+  useEffect(() => (shown ? host.show() : undefined), [host, shown]);
+  return null;
 }
-
-const s = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

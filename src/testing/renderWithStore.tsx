@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { LoadingHost } from '@/components/LoadingHost';
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
@@ -18,7 +19,15 @@ export function makeTestStore(preloaded: Partial<RootState> = {}) {
 export type TestStore = ReturnType<typeof makeTestStore>;
 
 export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  // The app root's loading host, over everything the test draws.
+  return {
+    store,
+    ...render(
+      <Provider store={store}>
+        <LoadingHost>{ui}</LoadingHost>
+      </Provider>,
+    ),
+  };
 }
 
 type Route = keyof RootStackParamList;
