@@ -2,9 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
 import { appUserDevices } from './appUserDevices';
 import { articles } from './articles';
+import { customDatas } from './customDatas';
 import { careSites } from './careSites';
 import { cognitoIdentity } from './cognitoIdentity';
+import { communicateds } from './communicateds';
+import { contactSites } from './contactSites';
 import { globalContexts } from './globalContexts';
+import { operatorSite } from './operatorSite';
 import { password } from './password';
 import { planProxy } from './planProxy';
 import { labDocuments } from './planProxy/dasaExames';
@@ -15,12 +19,9 @@ import { portalPages } from './portalPages';
 import { pusher } from './pusher';
 import { sim } from './sim';
 import { tasks } from './tasks';
+import { telephones } from './telephones';
 import { terms } from './terms';
 import { users } from './users';
-import { communicateds } from './communicateds';
-import { customDatas } from './customDatas';
-import { operatorSite } from './operatorSite';
-import { telephones } from './telephones';
 
 /** Every route family the back end answers; a new feature adds its module here. */
 export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
@@ -40,6 +41,7 @@ export const routeFamilies: FastifyPluginAsync<SimContext>[] = [
   portalPages,
   labDocuments,
   careSites,
+  contactSites,
   messages,
   tasks,
   articles,
