@@ -74,12 +74,13 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
       return;
     }
     const record = readBeneficiario(answer);
-    // An answer without a record can not fill the account either.
-    if (!record || hasErro(record)) {
+    // An answer without a record, or with one that cannot fill the account, finds no one either.
+    const members = record && !hasErro(record) ? beneficiaryMembers(record) : undefined;
+    if (!members) {
       showAlert('Desculpe', BENEFICIARY_NOT_FOUND);
       return;
     }
-    dispatch(changeUser(beneficiaryMembers(record)));
+    dispatch(changeUser(members));
     dispatch(register.updateCurrentStep(2));
   };
 

@@ -134,6 +134,16 @@ describe('RegisterScreen identification (step 1)', () => {
       () => beneficiario.mockResolvedValue({ Envelope: {} }),
       BENEFICIARY_NOT_FOUND,
     ],
+    [
+      'a record without enrolment number',
+      () => beneficiario.mockResolvedValue(answer({ ...pedro, matricula: '' })),
+      BENEFICIARY_NOT_FOUND,
+    ],
+    [
+      'a record whose birth date is no date',
+      () => beneficiario.mockResolvedValue(answer({ ...pedro, data_nascimento: { dia: 30 } })),
+      BENEFICIARY_NOT_FOUND,
+    ],
     ['an existing account (status 200)', () => search.mockResolvedValue(200), ALREADY_REGISTERED],
   ])('on %s alerts and stays on step 1', async (_case, arrange, message) => {
     arrange();

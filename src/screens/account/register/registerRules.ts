@@ -27,15 +27,18 @@ export function canCreate(email: string, phone: string, password: string, confir
   );
 }
 
-/** The members of the account being created that come from the plan's beneficiary record. */
-export function beneficiaryMembers(record: Beneficiario): Partial<register.NewUser> {
-  return {
-    alternative_login: record.matricula,
-    birthday: isoDateOf(record.data_nascimento),
-    name: record.nome,
-    gender: record.sexo,
-    cpf: record.cpf,
-  };
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The members of the account being created that come from the plan's beneficiary record, or
+ * undefined when the record lacks one the account cannot do without (its enrolment number, name,
+ * CPF or a real birth date): an account is never created half-filled.
+ */
+export function beneficiaryMembers(record: Beneficiario): Partial<register.NewUser> | undefined {
+  const { matricula, nome, cpf, sexo } = record;
+  const birthday = filled(record.data_nascimento) ? isoDateOf(record.data_nascimento) : undefined;
+  if (!filled(matricula) || !filled(nome) || !filled(cpf) || !birthday) return undefined;
+  return { alternative_login: matricula, birthday, name: nome, gender: filled(sexo) ? sexo : undefined, cpf };
 }
 
 export function accountOf(user: register.NewUser): NewAccount {
