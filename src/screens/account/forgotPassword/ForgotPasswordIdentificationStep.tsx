@@ -14,6 +14,7 @@ import { isoDateOf } from '@/screens/account/isoDate';
 import { RecoveryText } from './ContactLinks';
 import { canIdentify, changeValue, identificationOf, withoutSeparators } from './identification';
 import { PasswordApi } from './PasswordApi';
+import { readRecoveryAccount } from './recoveryAccount';
 
 export const USER_NOT_FOUND =
   'Verifique seu dados, pois não encontramos nenhum usuário com os dados informados.';
@@ -25,14 +26,17 @@ async function findAccount(matricula: string, nascimento: string): Promise<UserR
     log('ForgotPassword code error', 'invalid date');
     return undefined;
   }
+  let answer: unknown;
   try {
-    const user = await PasswordApi.code({ partner_user_login: withoutSeparators(matricula), birthday });
-    log('ForgotPassword code success');
-    return user;
+    answer = await PasswordApi.code({ partner_user_login: withoutSeparators(matricula), birthday });
   } catch (error) {
     log('ForgotPassword code error', error);
     return undefined;
   }
+  // An answer the next steps cannot send a code with found no one.
+  const user = readRecoveryAccount(answer);
+  log(user ? 'ForgotPassword code success' : 'ForgotPassword code error');
+  return user;
 }
 
 type Props = { setLoading: (loading: boolean) => void };

@@ -94,6 +94,8 @@ describe('ForgotPasswordScreen identification (step 1)', () => {
   it.each([
     ['an unknown account', '14031986', () => code.mockRejectedValue(new ApiError(404, {}))],
     ['a date that does not exist', '31021986', () => undefined],
+    ['an answer that is no account', '14031986', () => code.mockResolvedValue({ unexpected: true })],
+    ['an account without e-mail', '14031986', () => code.mockResolvedValue({ ...maria, email: '' })],
   ])('alerts on %s and stays', async (_case, birthday, arrange) => {
     arrange();
     const store = show();

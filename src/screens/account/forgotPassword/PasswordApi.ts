@@ -1,5 +1,4 @@
 import { dataOf, http } from '@/services/http';
-import type { UserRecord } from '@/services/records';
 
 export type CodeRequest = { partner_user_login: string; birthday: string };
 
@@ -7,8 +6,8 @@ export type CodeRequest = { partner_user_login: string; birthday: string };
 export type ResetRequest = { token: string; password: string; password_confirmation: string; email: string };
 
 export const PasswordApi = {
-  /** Finds the account of an enrolment number or CPF and birth date ("YYYY-MM-DD"). */
-  code: (body: CodeRequest) => dataOf<UserRecord>(http.post('/v1/password/forgot-vtn', body)),
+  /** Finds the account of an enrolment number or CPF and birth date ("YYYY-MM-DD"); read by `readRecoveryAccount`. */
+  code: (body: CodeRequest) => dataOf<unknown>(http.post('/v1/password/forgot-vtn', body)),
   sendEmail: (body: { email: string }) => dataOf<unknown>(http.post('/v1/password/forgot-vtn-email', body)),
   sendSms: (body: { email: string; phone: string }) =>
     dataOf<unknown>(http.post('/v1/password/forgot-vtn-sms', body)),
