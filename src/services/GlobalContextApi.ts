@@ -1,8 +1,9 @@
 import { dataOf, http } from './http';
-import type { SignInRequest, SignInResponse, UserContext } from './records';
+import type { SignInRequest } from './records';
 
+// Both answers are read by the session's readers (src/session/sessionAnswers.ts).
 export const GlobalContextApi = {
-  auth: (body: SignInRequest) => dataOf<SignInResponse>(http.post('/v1/global-contexts/user-auth', body)),
+  auth: (body: SignInRequest) => dataOf<unknown>(http.post('/v1/global-contexts/user-auth', body)),
   user: (user_id: number, entity_id: number) =>
-    dataOf<UserContext>(http.get(`/v1/global-contexts/user-context/${user_id}/${entity_id}`)),
+    dataOf<unknown>(http.get(`/v1/global-contexts/user-context/${user_id}/${entity_id}`)),
 };

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { GlobalContextApi } from '@/services/GlobalContextApi';
 import { ApiError, setBearerToken } from '@/services/http';
 import { log } from '@/services/log';
-import type { SignInResponse } from '@/services/records';
+import { readSignInAnswer } from './sessionAnswers';
 
 export type SignInFailure =
   /** The identifier or password is wrong (status 401). */
@@ -19,7 +19,7 @@ export type SignInResult = { ok: true; token: string; userId: number } | { ok: f
  * in is `beginSession`'s, so that the caller can close its loading layer in between.
  */
 export async function signIn(identifier: string, password: string): Promise<SignInResult> {
-  let response: SignInResponse;
+  let response: unknown;
   try {
     response = await GlobalContextApi.auth({
       user: { type: 'Patient', email: identifier, password, entity_id: AppConfig.api.entity_id },
@@ -29,10 +29,14 @@ export async function signIn(identifier: string, password: string): Promise<Sign
     log('Context Auth Error', status);
     return { ok: false, reason: status === 401 ? 'refused' : 'unavailable' };
   }
-  const { token } = response;
+  const answer = readSignInAnswer(response);
+  // A success without a token is no sign-in: it fails like any other unreadable answer.
+  if (!answer) {
+    log('Context Auth Error', 'an answer without token');
+    return { ok: false, reason: 'unavailable' };
+  }
+  const { token, userId } = answer;
   setBearerToken(token);
-  // The type promises an id; an answer without one still has to end here.
-  const userId: number | undefined = response.user?.id;
-  if (userId === undefined || userId === null) return { ok: false, reason: 'no-user' };
+  if (userId === undefined) return { ok: false, reason: 'no-user' };
   return { ok: true, token, userId };
 }
