@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Colors } from '@/app/theme';
 import { TextField } from './TextField';
@@ -23,5 +23,22 @@ describe('TextField', () => {
     expect(screen.getByText('Nome')).toHaveStyle({ color: Colors.GRAY, fontSize: 16 });
     expect(input).toHaveProp('keyboardType', 'email-address');
     expect(onChangeText).toHaveBeenLastCalledWith('Mar');
+  });
+
+  it('shows its own focused border in the main colour, never an outline, and passes focus on', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextField placeholder="Senha" onFocus={onFocus} onBlur={onBlur} />);
+    const input = screen.getByLabelText('Senha');
+    const resting = { borderColor: Colors.TEXTINPUT_BORDER, outlineWidth: 0 };
+    expect(input).toHaveStyle(resting);
+
+    fireEvent(input, 'focus');
+    expect(input).toHaveStyle({ borderColor: Colors.GREEN, outlineWidth: 0 });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent(input, 'blur');
+    expect(input).toHaveStyle(resting);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

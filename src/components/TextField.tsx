@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -32,8 +32,11 @@ export function TextField({
   placeholder,
   accessibilityLabel = label ?? placeholder,
   accessibilityHint,
+  onFocus,
+  onBlur,
   ...rest
 }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
       {label !== undefined && (
@@ -48,11 +51,20 @@ export function TextField({
           placeholder={placeholder}
           placeholderTextColor={Colors.GRAY}
           {...rest}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           style={[
             s.input,
             leading !== undefined && s.withLeading,
             trailing !== undefined && s.withTrailing,
             inputStyle,
+            focused && s.focused,
           ]}
         />
         {leading !== undefined && <View style={[s.adornment, s.leading]}>{leading}</View>}
@@ -73,7 +85,12 @@ const s = StyleSheet.create({
     borderColor: Colors.TEXTINPUT_BORDER,
     borderRadius: 6,
     color: Colors.TEXTINPUT_COLOR,
+    // The focused border below shows the focus; a browser would add its own thick outline.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  // Two points of the main colour: the border and a line inside it, so the text does not move.
+  focused: { borderColor: Colors.GREEN, boxShadow: `inset 0 0 0 1px ${Colors.GREEN}` },
   withLeading: { paddingLeft: 40 },
   withTrailing: { paddingRight: 44 },
   // The adornment box must not catch touches meant for the input around its content.
