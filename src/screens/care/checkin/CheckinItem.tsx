@@ -52,7 +52,7 @@ export function CheckinItem({ preService, position, checkinAction, removeAction 
       </AppText>
       {isCheckedIn(preService) && (
         <View style={s.ticket}>
-          <AppText preset="label" color="GREEN">
+          <AppText preset="label" color="BLUE">
             Senha: {preService.senha}
           </AppText>
           <AppText preset="small">

@@ -432,6 +432,28 @@ describe('a pre-service awaiting its check-in', () => {
     expect(shownAlerts.some(({ title }) => title === 'Impressão')).toBe(false);
   });
 
+  it.each([
+    ['nothing', null],
+    ['a text that is not a number', 'impresso'],
+  ])(
+    'reloads the card, with no confirmation, when the check-in answers %s to print with',
+    async (_case, reply) => {
+      setFakePosition(DOOR);
+      const service = serve({ preAtendimentos: [pending] });
+      service.confirm.mockResolvedValue(reply);
+      renderCareScreen(CheckinScreen);
+
+      fireEvent.press(await screen.findByLabelText('Fazer Checkin', {}, { timeout: 2500 }));
+      await act(async () => pressAlertButton('Aceito os Termos'));
+
+      await waitFor(() => expect(service.patient).toHaveBeenCalledTimes(2));
+      await settled();
+      expect(print).toHaveBeenCalledWith('Checkin confirm error', reply);
+      expect(shownAlerts.some(({ title }) => title === 'Check-in Confirmado')).toBe(false);
+      expect(service.print).not.toHaveBeenCalled();
+    },
+  );
+
   it('is removed after its confirmation', async () => {
     const service = serve({ preAtendimentos: [pending] });
     renderCareScreen(CheckinScreen);

@@ -102,19 +102,25 @@ export function CheckinScreen() {
   // The check-in is made once confirmed; the ticket is printed after the person presses "Ok".
   const confirmAndPrint = async (preService: PreService, checkinToken: string) => {
     log('Checkin params', { id: preService.id, token: checkinToken });
-    const printReply = await loggedCall('Checkin confirm', CheckinPsApi.confirm(preService.id, checkinToken));
+    const reply = await loggedCall('Checkin confirm', CheckinPsApi.confirm(preService.id, checkinToken));
+    const printId = readPrintId(reply);
+    if (printId === undefined) {
+      // Without the identifier nothing can be printed, nor is the check-in known to be made:
+      // no confirmation, and the card shows what the service holds.
+      log('Checkin confirm error', reply);
+      patientLoad.reload();
+      return;
+    }
     await new Promise<void>((pressed) =>
       showAlert('Check-in Confirmado', lookupMessage(messages, 'CHECKIN-SUCESSO'), [
         { text: 'Ok', onPress: () => pressed() },
       ]),
     );
-    const printId = readPrintId(printReply);
     try {
-      if (printId === undefined) throw new Error('No print identifier in the check-in reply');
       const printed = await loggedCall('Checkin print', CheckinPsApi.print(printId, checkinToken));
       showAlert('Impressão', readReplyText(printed));
-    } catch (error) {
-      if (printId === undefined) log('Checkin print error', error);
+    } catch {
+      // Logged; the check-in itself stands.
     } finally {
       // Checked in either way: the card must show its ticket, not the button again.
       patientLoad.reload();

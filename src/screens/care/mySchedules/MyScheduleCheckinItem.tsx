@@ -74,7 +74,7 @@ export function MyScheduleCheckinItem({
       </View>
       {!!schedule.atendimento && (
         <View style={s.confirmed}>
-          <AppText preset="small" color="GREEN">
+          <AppText preset="small" color="BLUE">
             Atendimento {schedule.atendimento} confirmado com sucesso
           </AppText>
           <AppText preset="small">Sala: {schedule.sala}</AppText>
