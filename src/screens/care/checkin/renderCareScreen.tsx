@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { UserRecord } from '@/services/records';
 import { updateAuth } from '@/store/auth';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
@@ -12,7 +12,7 @@ type Routes = { Menu: undefined; Screen: undefined };
 export const maria: UserRecord = { id: 101, alternative_login: '008689000001234501', name: 'Maria Oliveira' };
 
 function MenuStandIn() {
-  return <Text>route:Menu</Text>;
+  return <AppText>route:Menu</AppText>;
 }
 
 /**
