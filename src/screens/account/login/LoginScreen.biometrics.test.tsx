@@ -147,4 +147,29 @@ describe('"Login Biométrico"', () => {
     await waitFor(() => expect(keychain.entries.size).toBe(0));
     expect(auth).not.toHaveBeenCalled();
   });
+
+  it('counts a prompt that throws as a failed attempt, up to forgetting the credentials', async () => {
+    keep(SAVED);
+    const prompt = jest
+      .spyOn(keychain, 'getBiometricItem')
+      .mockRejectedValueOnce(new Error('Sensor busy'))
+      .mockResolvedValueOnce({ kind: 'refused' })
+      .mockRejectedValueOnce(new Error('Sensor busy'));
+    show();
+
+    for (const left of [2, 1]) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Login Biométrico' }));
+      expect(await screen.findByText(`Tentativas restantes: ${left}`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Login Biométrico' }));
+
+    await waitFor(() => expect(biometricButton()).not.toBeOnTheScreen());
+    await waitFor(() => expect(keychain.entries.size).toBe(0));
+    expect(prompt).toHaveBeenCalledTimes(3);
+    expect(console.log).toHaveBeenCalledWith(
+      'Login Biometrico error',
+      expect.objectContaining({ message: 'Sensor busy' }),
+    );
+    expect(auth).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
 import type { BiometricRead } from '@/platform/secureStorage/types';
+import { log } from '@/services/log';
 
 export type SavedCredentials = { identifier: string; password: string };
 
@@ -22,9 +23,17 @@ export async function readSavedIdentifier(): Promise<string | undefined> {
   }
 }
 
-/** Shows the system's biometric prompt; the kept password once the check passed. */
-export function releaseSavedPassword(): Promise<BiometricRead> {
-  return secureStorage.getBiometricItem(PASSWORD_KEY, BIOMETRIC_PROMPT);
+/**
+ * Shows the system's biometric prompt; the kept password once the check passed. A prompt that
+ * throws is a failed attempt like any other, not a way around the count.
+ */
+export async function releaseSavedPassword(): Promise<BiometricRead> {
+  try {
+    return await secureStorage.getBiometricItem(PASSWORD_KEY, BIOMETRIC_PROMPT);
+  } catch (error) {
+    log('Login Biometrico error', error);
+    return { kind: 'refused' };
+  }
 }
 
 /** Whether this device can keep the password behind its biometric check. */
