@@ -1,13 +1,12 @@
-import { openingSafeUrlsOnly } from './safeUrl';
+import { askingForSafeUrlsOnly, openingSafeUrlsOnly } from './safeUrl';
+import type { UrlOpener } from './types';
 
 /** What was opened, in order; a refused address never gets here, as on a device. */
 export const openedUrls: string[] = [];
 
-export const openUrl = openingSafeUrlsOnly(async (url) => void openedUrls.push(url));
-
 let canOpen = true;
 
-/** The answer `canOpenUrl` gives, true until a test says otherwise. */
+/** The answer `canOpenUrl` gives for a safe address, true until a test says otherwise. */
 export function setFakeCanOpenUrl(answer: boolean): void {
   canOpen = answer;
 }
@@ -16,6 +15,7 @@ export function resetFakeCanOpenUrl(): void {
   canOpen = true;
 }
 
-export async function canOpenUrl(_url: string): Promise<boolean> {
-  return canOpen;
-}
+export const { openUrl, canOpenUrl }: UrlOpener = {
+  openUrl: openingSafeUrlsOnly(async (url) => void openedUrls.push(url)),
+  canOpenUrl: askingForSafeUrlsOnly(async () => canOpen),
+};

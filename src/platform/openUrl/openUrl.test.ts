@@ -36,6 +36,14 @@ describe('on a phone', () => {
 
     expect(open.mock.calls).toEqual([['https://vertana.com.br'], ['mailto:a@b.com'], ['tel:(11) 3541-8700']]);
   });
+
+  it('never answers that it can open an address it would refuse', async () => {
+    const ask = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+
+    expect(await phone.canOpenUrl('javascript:alert(1)')).toBe(false);
+    expect(await phone.canOpenUrl(' https://meet.vertana.com.br/sala ')).toBe(true);
+    expect(ask.mock.calls).toEqual([['https://meet.vertana.com.br/sala']]);
+  });
 });
 
 describe('in the browser', () => {

@@ -27,6 +27,14 @@ export function isOpenableUrl(address: unknown): boolean {
   return safeUrl(address) !== undefined;
 }
 
+/** A system check that never answers yes for an address the app would refuse to open. */
+export function askingForSafeUrlsOnly(canOpen: (url: string) => Promise<boolean>) {
+  return async (address: string): Promise<boolean> => {
+    const url = safeUrl(address);
+    return url !== undefined && canOpen(url);
+  };
+}
+
 /** An opener that drops, and logs, every address `safeUrl` refuses: each platform opens through one. */
 export function openingSafeUrlsOnly(open: (url: string) => Promise<void>) {
   return async (address: string): Promise<void> => {
