@@ -18,7 +18,7 @@ export function RiskFactorCard({ risco, dataescore }: Props) {
       <AppText preset="heading" color="BLUE" accessibilityRole="header">
         Fator de Risco
       </AppText>
-      <AppText preset="display" color="GREEN" style={s.score}>
+      <AppText preset="display" color="BLUE" style={s.score}>
         {risco}
       </AppText>
       <AppText preset="small" style={s.dates}>

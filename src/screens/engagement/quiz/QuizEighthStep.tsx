@@ -31,7 +31,7 @@ export function QuizEighthStep({ values, onHome }: Props) {
       <View style={s.banner}>
         <AppText preset="heading" color="WHITE" accessibilityRole="header">
           Você tem{' '}
-          <AppText preset="heading" color="WHITE" style={s.bold}>
+          <AppText preset="display" color="WHITE" style={s.bold}>
             {count}
           </AppText>{' '}
           fatores de{'\n'}risco para sua saúde.

@@ -21,10 +21,13 @@ import { sendQuiz } from './sendQuiz';
 const LAST_QUESTION = 7;
 const RESULT = 8;
 
-// Room below the buttons for the floating assistant button.
-const ROOM_FOR_ASSISTANT = 96;
+// Room below the last button for the floating assistant button, which stands 100 points up.
+const ROOM_FOR_ASSISTANT = 176;
 
-/** The health questionnaire, one step at a time; every answer is stored as it is given. */
+/**
+ * The health questionnaire, one step at a time; every answer is stored as it is given. Its ways
+ * out go back to the tab shell below it.
+ */
 export function QuizScreen({ navigation }: RootScreenProps<'Quiz'>) {
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -55,7 +58,7 @@ export function QuizScreen({ navigation }: RootScreenProps<'Quiz'>) {
         {step === 0 && (
           <QuizStartStep
             onStart={() => dispatch(goToStep(firstQuestion(female)))}
-            onLater={() => navigation.navigate('Tabs')}
+            onLater={() => navigation.popTo('Tabs')}
           />
         )}
         {question && (
@@ -67,7 +70,10 @@ export function QuizScreen({ navigation }: RootScreenProps<'Quiz'>) {
           />
         )}
         {step === RESULT && (
-          <QuizEighthStep values={values} onHome={() => navigation.navigate('Tabs', { screen: 'Home' })} />
+          <QuizEighthStep
+            values={values}
+            onHome={() => navigation.popTo('Tabs', { screen: 'Home', params: { screen: 'Menu' } })}
+          />
         )}
       </ScrollView>
       {sending && <LoadingModal />}
