@@ -43,11 +43,7 @@ export function ArticleItemScreen({ route }: ArticlesScreenProps<'ArticleItem'>)
         )}
         {article && (
           <View style={s.text}>
-            {published?.isValid() && (
-              <AppText preset="small" color="GRAY">
-                {published.format(PUBLISHED_FORMAT)}
-              </AppText>
-            )}
+            {published?.isValid() && <AppText preset="small">{published.format(PUBLISHED_FORMAT)}</AppText>}
             <AppText accessibilityRole="header" preset="headline">
               {article.title}
             </AppText>

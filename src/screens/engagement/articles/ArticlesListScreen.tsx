@@ -33,7 +33,7 @@ export function ArticlesListScreen({ navigation }: ArticlesScreenProps<'Articles
         keyExtractor={(article) => String(article.id)}
         renderItem={({ item }) => <ArticleItem article={item} onOpen={open} />}
         ListHeaderComponent={
-          <AppText accessibilityRole="header" preset="title" color="GREEN" style={s.title}>
+          <AppText accessibilityRole="header" preset="title" color="BLUE" style={s.title}>
             Conteúdos
           </AppText>
         }

@@ -21,13 +21,13 @@ function Preview({ conversation }: { conversation: ConversationView }) {
   const last = conversation.messages.at(-1);
   if (last?.isImage) {
     return (
-      <AppText preset="small" color="GRAY">
-        <FontAwesome name="picture-o" size={14} color={Colors.GRAY} /> Imagem enviada
+      <AppText preset="small" color="TEXTINPUT_COLOR">
+        <FontAwesome name="picture-o" size={14} color={Colors.TEXTINPUT_COLOR} /> Imagem enviada
       </AppText>
     );
   }
   return (
-    <AppText preset="small" color="GRAY" numberOfLines={2}>
+    <AppText preset="small" color="TEXTINPUT_COLOR" numberOfLines={2}>
       {last ? last.body : 'NA'}
     </AppText>
   );
@@ -60,7 +60,7 @@ export const ChatItem = memo(function ChatItem({ conversation, name, userId, onO
             {name}
           </AppText>
           {updated?.isValid() && (
-            <AppText preset="small" color="GRAY">
+            <AppText preset="small" color="TEXTINPUT_COLOR">
               {updated.format('HH:mm')}
             </AppText>
           )}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatsScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { spacing } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SearchField } from '@/components/SearchField';
@@ -44,14 +44,15 @@ export function ChatsListScreen({ navigation }: ChatsScreenProps<'ChatsList'>) {
   return (
     <ScreenWrapper style={{ paddingTop: top }}>
       <SearchField
-        textProps={{ placeholder: 'Buscar conversa', value: search, onChangeText: setSearch }}
+        textProps={{
+          placeholder: 'Buscar conversa',
+          value: search,
+          onChangeText: setSearch,
+          inputStyle: s.searchInput,
+        }}
         style={s.search}
       />
-      {chats.length === 0 && (
-        <AppText color="GRAY" style={s.empty}>
-          Você ainda não tem nenhuma conversa
-        </AppText>
-      )}
+      {chats.length === 0 && <AppText style={s.empty}>Você ainda não tem nenhuma conversa</AppText>}
       <FlatList
         data={shown}
         keyExtractor={({ conversation }) => String(conversation.id)}
@@ -66,5 +67,7 @@ export function ChatsListScreen({ navigation }: ChatsScreenProps<'ChatsList'>) {
 
 const s = StyleSheet.create({
   search: { margin: spacing.md },
+  // White like the rows below, which also keeps the typed text legible.
+  searchInput: { backgroundColor: Colors.WHITE },
   empty: { marginHorizontal: spacing.md, textAlign: 'center' },
 });

@@ -37,5 +37,6 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', margin: spacing.md, borderRadius: 8, overflow: 'hidden' },
   button: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },
   chosen: { backgroundColor: Colors.BLUE },
-  other: { backgroundColor: Colors.GRAY },
+  // The darker of the greys, so that the white label stays legible.
+  other: { backgroundColor: Colors.TEXTINPUT_COLOR },
 });

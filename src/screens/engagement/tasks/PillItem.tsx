@@ -13,7 +13,7 @@ export const PillItem = memo(function PillItem({ alert }: { alert: AlertView }) 
     <View style={[s.card, defaultShadow]}>
       <AppText>{alert.body}</AppText>
       {created?.isValid() && (
-        <AppText preset="small" color="GRAY">
+        <AppText preset="small" color="TEXTINPUT_COLOR">
           {created.format('DD/MM/YYYY HH[h]mm')}
         </AppText>
       )}

@@ -31,7 +31,7 @@ export const TaskItem = memo(function TaskItem({ task, onOpen }: TaskItemProps) 
         <AppText preset="label">{task.title}</AppText>
         {done && <AppText>{`Resposta: ${answeredValues(task)}`}</AppText>}
         {created?.isValid() && (
-          <AppText preset="small" color="GRAY">
+          <AppText preset="small" color="TEXTINPUT_COLOR">
             {created.format(LONG_DATE)}
           </AppText>
         )}

@@ -51,7 +51,12 @@ function AnswerInput({ task, answer, setAnswer }: Pick<TaskModalProps, 'task' | 
 /** The dialog that answers one task: its instructions, the input of its kind, and "Enviar". */
 export function TaskModal({ task, visible, setVisible, answer, setAnswer, sending, onSend }: TaskModalProps) {
   return (
-    <DefaultModal title={task.title || 'Tarefa'} visible={visible} setVisible={setVisible}>
+    <DefaultModal
+      title={task.title || 'Tarefa'}
+      accessibilityLabel={task.title || 'Tarefa'}
+      visible={visible}
+      setVisible={setVisible}
+    >
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         {task.text !== '' && <AppText>{task.text}</AppText>}
         <AnswerInput task={task} answer={answer} setAnswer={setAnswer} />

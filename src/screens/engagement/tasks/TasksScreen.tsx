@@ -22,11 +22,7 @@ import { TasksApi } from './TasksApi';
 import { answerValue, kindRule } from './taskKinds';
 
 function EmptyText({ text }: { text: string }) {
-  return (
-    <AppText color="GRAY" style={s.empty}>
-      {text}
-    </AppText>
-  );
+  return <AppText style={s.empty}>{text}</AppText>;
 }
 
 /** The tasks to answer and the alerts ("Pílulas") that came with the user context. */
