@@ -53,9 +53,9 @@ async function saveRecord(
  */
 export function sendQuiz(): ThunkAction<Promise<boolean>, RootState, unknown, UnknownAction> {
   return async (dispatch, getState) => {
-    const quiz = selectQuiz(getState()).quiz ?? { step: 7, values: {} };
+    const quiz = selectQuiz(getState()).quiz;
     const user = selectAuth(getState()).auth.user;
-    if (user?.id === undefined) return false;
+    if (!quiz || user?.id === undefined) return false;
     const values = quizValuesOf(quiz);
     const sent = sentAnswers(values);
 
