@@ -1,6 +1,6 @@
 import { MenuScreen } from '@/screens/home/menu/MenuScreen';
 import { lazyScreen } from './lazyScreen';
-import { operatorHeader } from './headers';
+import { minimalBack, operatorHeader, plainHeader } from './headers';
 import type { RouteTable } from './routeTable';
 import type { HomeScreenProps, HomeStackRoutes } from './types';
 
@@ -112,16 +112,16 @@ export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
   Checkin: {
     screen: lazyScreen(() => import('@/screens/care/checkin/CheckinScreen').then((m) => m.CheckinScreen))
       .Screen,
-    options: operatorHeader('Check-in Pronto Socorro'),
+    options: { ...plainHeader('Check-in Pronto Socorro'), ...minimalBack },
   },
   MySchedules: {
     screen: lazyScreen(() =>
       import('@/screens/care/mySchedules/MySchedulesScreen').then((m) => m.MySchedulesScreen),
     ).Screen,
-    options: operatorHeader('Meus Agendamentos'),
+    options: { ...plainHeader('Meus Agendamentos'), ...minimalBack },
   },
   Card: {
     screen: lazyScreen(() => import('@/screens/care/card/CardScreen').then((m) => m.CardScreen)).Screen,
-    options: operatorHeader('Carteirinha Digital'),
+    options: { ...plainHeader('Carteirinha Digital'), ...minimalBack },
   },
 };
