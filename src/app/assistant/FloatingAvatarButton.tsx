@@ -6,6 +6,7 @@ import { openUrl } from '@/platform/openUrl';
 import { logError } from '@/services/log';
 import { Colors } from '@/app/theme';
 import { AssistantPicture } from '@/app/theme/pictures';
+import { ASSISTANT_BUTTON } from './placement';
 
 function openAssistant(): void {
   // The user sees nothing when the system refuses the address.
@@ -29,11 +30,11 @@ export function FloatingAvatarButton() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 20,
-    bottom: 100,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    right: ASSISTANT_BUTTON.right,
+    bottom: ASSISTANT_BUTTON.bottom,
+    width: ASSISTANT_BUTTON.size,
+    height: ASSISTANT_BUTTON.size,
+    borderRadius: ASSISTANT_BUTTON.size / 2,
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resumeSession } from '@/session/resumeSession';
 import { AppText } from '@/components/AppText';
 import { IconButton } from '@/components/IconButton';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/app/theme/colors';
@@ -32,7 +32,8 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.choices}>
+        {/* The band lies below the assistant button; the choices keep clear of it. */}
+        <View style={[styles.choices, roomBelowContent]}>
           <View style={styles.logo}>
             <Logo />
           </View>

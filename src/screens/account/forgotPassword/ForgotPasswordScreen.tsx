@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
@@ -27,7 +27,10 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, roomBelowContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         {step === 1 && <ForgotPasswordIdentificationStep setLoading={setLoading} />}
         {step === 2 && <ForgotPasswordChannelStep />}
         {step === 3 && channel && <ForgotPasswordSendCodeStep channel={channel} setLoading={setLoading} />}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SolidButton } from '@/components/SolidButton';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OutlineButton } from '@/components/OutlineButton';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -73,7 +73,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, roomBelowContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.logo}>
           <Logo />
         </View>

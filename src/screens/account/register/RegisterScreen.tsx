@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
@@ -24,7 +24,10 @@ export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, roomBelowContent]}
+        keyboardShouldPersistTaps="handled"
+      >
         {step === 1 && <RegisterIdentificationStep setLoading={setLoading} />}
         {step === 2 && <RegisterCreateAccountStep setLoading={setLoading} />}
         {step === 3 && <RegisterAccountCreatedStep openLogin={openLogin} />}

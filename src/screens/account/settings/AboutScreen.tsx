@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
@@ -21,7 +21,7 @@ export function AboutScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, roomBelowContent]}>
         <Logo width={LOGO_WIDTH} />
         <AppText
           style={[styles.text, styles.version]}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -15,7 +15,7 @@ export function SupportScreen({ navigation }: RootScreenProps<'Support'>) {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, roomBelowContent]}>
         <AppText style={styles.text}>
           Escolha a opção de suporte do aplicativo apenas para suporte relacionado ao mesmo. Para outras
           solicitações, utilizar o botão de suporte do plano, ou entre em contato pelos telefones no

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { LogoMinPicture } from '@/app/theme/pictures';
@@ -13,7 +13,7 @@ export function ContactScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={roomBelowContent}>
         <View style={styles.banner}>
           <Image
             source={LogoMinPicture}
@@ -37,7 +37,6 @@ export function ContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xl },
   // The picture's proportions (assets/images/source/logomin.svg).
   logo: { width: 48, height: 50 },
   banner: {

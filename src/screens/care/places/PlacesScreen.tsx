@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HeaderWrapper } from '@/components/HeaderWrapper';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
 import { spacing } from '@/app/theme';
@@ -31,13 +31,12 @@ export function PlacesScreen() {
         renderItem={({ item }) => (
           <PlaceItem name={item.name} fullName={item.full_name} image={item.image} sections={item.sections} />
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={roomBelowContent}
       />
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing.xl },
   header: { paddingVertical: spacing.xl },
 });

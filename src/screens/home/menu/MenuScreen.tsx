@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
 import { selectCounters } from '@/store/counters';
@@ -73,7 +73,7 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
           />
         ))}
       </ScrollView>
-      <ScrollView style={s.list} contentContainerStyle={s.items}>
+      <ScrollView style={s.list} contentContainerStyle={[s.items, roomBelowContent]}>
         {categoryItems(currentTab, beneficiario).map(({ slug, label, route, showsUnread }) => (
           <TabItem
             key={slug}
