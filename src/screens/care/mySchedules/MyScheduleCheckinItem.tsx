@@ -63,7 +63,7 @@ export function MyScheduleCheckinItem({
   const { link_telemedicina: link } = schedule;
 
   return (
-    <View style={careCardStyles.card}>
+    <View style={careCardStyles.card} testID={`schedule-${schedule.codigo_agendamento ?? ''}`}>
       <AppText accessibilityRole="header" preset="heading" color="BLUE">
         {schedule.tp_registro}
       </AppText>
