@@ -32,7 +32,7 @@ const GUIDANCE = /^Avise o Pronto Socorro antes de sair de casa/;
 
 /** Closes the alert with that title by one of its buttons. */
 async function answerAlert(page: Page, title: string, button = 'OK') {
-  const alert = page.getByRole('alert', { name: title });
+  const alert = page.getByRole('alert', { name: title, exact: true });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: button }).click();
   await expect(alert).toBeHidden();
