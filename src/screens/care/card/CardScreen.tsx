@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
 import { PressableBase } from '@/components/PressableBase';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { CardPicture } from '@/app/theme/pictures';
@@ -59,7 +59,7 @@ export function CardScreen() {
   return (
     <ScreenWrapper>
       {card && (
-        <ScrollView contentContainerStyle={s.page}>
+        <ScrollView contentContainerStyle={roomBelowContent}>
           <View style={s.band}>
             <View style={s.status}>
               <View style={s.dot} />
@@ -91,8 +91,6 @@ export function CardScreen() {
 }
 
 const s = StyleSheet.create({
-  // Room at the end, so the last pair scrolls clear of the floating assistant.
-  page: { paddingBottom: 120 },
   band: { backgroundColor: Colors.GREEN, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACTIVE_DOT },

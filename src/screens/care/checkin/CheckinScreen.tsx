@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OutlineButton } from '@/components/OutlineButton';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { useLoad } from '@/app/useLoad';
@@ -162,7 +162,7 @@ export function CheckinScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <AppText style={s.guidance}>{lookupMessage(messages, 'ORIENTACAO')}</AppText>
         {!formOpen && !!patient && !!token && (
           <OutlineButton
@@ -205,8 +205,7 @@ export function CheckinScreen() {
 }
 
 const s = StyleSheet.create({
-  // Room at the end, so the last card scrolls clear of the floating assistant.
-  content: { paddingTop: spacing.md, paddingBottom: 120 },
+  content: { paddingTop: spacing.md },
   guidance: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   create: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   spinner: { marginVertical: spacing.md },

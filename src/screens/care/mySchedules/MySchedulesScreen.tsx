@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { useLoad } from '@/app/useLoad';
@@ -123,7 +123,7 @@ export function MySchedulesScreen() {
       <FlatList
         data={schedules}
         keyExtractor={(schedule, index) => schedule.codigo_agendamento ?? `#${index}`}
-        contentContainerStyle={s.content}
+        contentContainerStyle={[s.content, roomBelowContent]}
         ListHeaderComponent={
           <AppText preset="small" style={s.notice}>
             {NOTICE}
@@ -157,8 +157,7 @@ export function MySchedulesScreen() {
 }
 
 const s = StyleSheet.create({
-  // Room at the end, so the last card scrolls clear of the floating assistant.
-  content: { paddingTop: spacing.md, paddingBottom: 120 },
+  content: { paddingTop: spacing.md },
   notice: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   empty: {
     ...defaultShadow,
