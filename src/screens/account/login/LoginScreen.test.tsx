@@ -153,6 +153,22 @@ describe('LoginScreen sign-in', () => {
   });
 
   it.each([
+    ['an error status', new ApiError(500, {})],
+    ['no answer', new ApiError(undefined, undefined)],
+  ])('carries on to the tab shell when the device registration fails with %s', async (_case, error) => {
+    registerDevice.mockRejectedValue(error);
+    const store = show();
+    fill(EMAIL, SECRET);
+
+    fireEvent.press(enterButton());
+
+    expect(await screen.findByText('route:Tabs')).toBeTruthy();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Register device error', expect.anything()));
+    expect(store.getState().auth.auth).toEqual({ token: TOKEN, user: context.user });
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([
     ['status 401', new ApiError(401, { message: 'Credenciais inválidas' }), 401, INVALID_CREDENTIALS],
     ['status 500', new ApiError(500, {}), 500, SERVICE_UNSTABLE],
     ['no response', new ApiError(undefined, undefined), undefined, SERVICE_UNSTABLE],
