@@ -92,19 +92,22 @@ describe('StartScreen session check', () => {
     expect(screen.queryByText('route:Tabs')).toBeNull();
   });
 
-  it('does not open the tab shell when the context arrives after the user went on to Login', async () => {
+  it.each([
+    ['Acessar Conta', 'Login'],
+    ['Primeiro Acesso', 'Register'],
+  ])('still opens the tab shell when the context arrives after a press on "%s"', async (label, route) => {
     let answer: (value: typeof context) => void = () => undefined;
     userContext.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = storeWith({ token: 'tok-9', keep: true, user: { id: 42 } });
     show(store);
 
-    fireEvent.press(await screen.findByLabelText('Acessar Conta'));
-    expect(await screen.findByText('route:Login')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText(label));
+    expect(await screen.findByText(`route:${route}`)).toBeTruthy();
     await act(async () => answer(context));
 
     expect(userContext).toHaveBeenCalledWith(42, 8689);
-    expect(screen.queryByText('route:Tabs')).toBeNull();
-    expect(screen.getByText('route:Login')).toBeTruthy();
+    expect(await screen.findByText('route:Tabs')).toBeTruthy();
+    expect(store.getState().auth.auth).toEqual({ token: 'tok-9', user: context.user });
   });
 });
 

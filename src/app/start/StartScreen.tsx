@@ -22,8 +22,9 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
       navigation.addListener('focus', () => {
         log('Enter StartScreen');
         void dispatch(resumeSession()).then((resumed) => {
-          // A user who went on to another screen meanwhile stays there.
-          if (resumed.ok && navigation.isFocused()) navigation.navigate('Tabs');
+          // Also when the user went on meanwhile ("Acessar Conta", "Primeiro Acesso"): the kept
+          // session opens the tab shell over wherever they are.
+          if (resumed.ok) navigation.navigate('Tabs');
         });
       }),
     [dispatch, navigation],
