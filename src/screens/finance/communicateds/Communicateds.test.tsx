@@ -103,6 +103,19 @@ it('marks an unread notice read once, lowering the counter by one', async () => 
   expect(selectCounters(store.getState()).counters?.communicateds).toBe(0);
 });
 
+it('does not lower counters twice when the platform announced them while the read call ran', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.spyOn(CommunicatedsApi, 'read').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const store = show();
+
+  fireEvent.press(await screen.findByLabelText('Marcar como lido'));
+  act(() => void store.dispatch(updateCounters({ communicateds: 5, messages: 0 })));
+  await act(async () => answer({}));
+
+  expect(selectCounters(store.getState()).counters?.communicateds).toBe(5);
+  expect(screen.getAllByLabelText('Comunicado lido')).toHaveLength(2);
+});
+
 it('sends nothing for a notice already read', async () => {
   const read = jest.spyOn(CommunicatedsApi, 'read');
   show();
