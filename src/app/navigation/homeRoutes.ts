@@ -74,7 +74,7 @@ export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
   },
   LGPD: {
     screen: lazyScreen(() => import('@/screens/finance/lgpd/LGPDScreen').then((m) => m.LGPDScreen)).Screen,
-    options: operatorHeader('LGPD'),
+    options: { ...plainHeader('LGPD'), ...minimalBack },
   },
   PaymentMethods: {
     screen: lazyScreen(() =>
@@ -86,16 +86,16 @@ export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
     screen: lazyScreen(() =>
       import('@/screens/finance/shortcomings/ShortcomingsScreen').then((m) => m.ShortcomingsScreen),
     ).Screen,
-    options: operatorHeader('Carências'),
+    options: { ...plainHeader('Carências'), ...minimalBack },
   },
   IRPF: {
     screen: lazyScreen(() => import('@/screens/finance/irpf/IRPFScreen').then((m) => m.IRPFScreen)).Screen,
-    options: operatorHeader('Demonstrativos'),
+    options: { ...plainHeader('Demonstrativos'), ...minimalBack },
   },
   IRPFPDF: {
     screen: lazyScreen(() => import('@/screens/finance/irpf/IRPFPDFScreen').then((m) => m.IRPFPDFScreen))
       .Screen,
-    options: operatorHeader('Demonstrativo'),
+    options: { ...plainHeader('Demonstrativo'), ...minimalBack },
   },
   FinancialHistory: {
     screen: lazyScreen(() =>
@@ -103,11 +103,11 @@ export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
         (m) => m.FinancialHistoryScreen,
       ),
     ).Screen,
-    options: operatorHeader('Histórico Financeiro'),
+    options: { ...plainHeader('Histórico Financeiro'), ...minimalBack },
   },
   Bills: {
     screen: lazyScreen(() => import('@/screens/finance/bills/BillsScreen').then((m) => m.BillsScreen)).Screen,
-    options: operatorHeader('Boletos'),
+    options: { ...plainHeader('Boletos'), ...minimalBack },
   },
   Checkin: {
     screen: lazyScreen(() => import('@/screens/care/checkin/CheckinScreen').then((m) => m.CheckinScreen))

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { AppText } from '@/components/AppText';
 
 import { PdfFailed } from './PdfFailed';
 import type { PdfSource, PdfViewer, PdfViewProps } from './types';
@@ -45,7 +45,7 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
     if (state === 'loaded') onLoaded?.(`cached:${source.uri}`);
   }, [state, source, onLoaded]);
   if (state === 'failed') return <PdfFailed />;
-  return state === 'loaded' ? <Text>{`pdf:${source.uri}`}</Text> : renderWaiting();
+  return state === 'loaded' ? <AppText>{`pdf:${source.uri}`}</AppText> : renderWaiting();
 }
 
 export const pdfView = {

@@ -17,7 +17,7 @@ export type InfoRowProps = {
 export function InfoRow({ label, value, highlighted = false, divided = false }: InfoRowProps) {
   return (
     <View style={[s.row, divided && s.divided]}>
-      <AppText preset="small" color="GRAY" style={s.label}>
+      <AppText preset="small" color="TEXTINPUT_COLOR" style={s.label}>
         {label}
       </AppText>
       <AppText preset={highlighted ? 'label' : 'body'} color={highlighted ? 'BLUE' : 'BLACK'} style={s.value}>

@@ -1,22 +1,22 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
 import { Colors } from '@/app/theme/colors';
+import type { HomeScreenProps } from '@/app/navigation/types';
+
+type HomeNavigation = HomeScreenProps<'Menu'>['navigation'];
 
 /** The back arrow, without label, of a stack inside the home stack: it goes back to the menu. */
 export function MenuBackButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeNavigation>();
   return (
-    <PressableBase
-      accessibilityLabel="Voltar"
-      onPress={() => navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'Menu' } })}
-      style={s.button}
-    >
-      <Entypo name="chevron-left" size={26} color={Colors.GREEN} />
+    // Back to the menu already under this stack, not a new one on top of it.
+    <PressableBase accessibilityLabel="Voltar" onPress={() => navigation.popTo('Menu')} style={s.button}>
+      <MaterialIcons name="arrow-back" size={24} color={Colors.GREEN} />
     </PressableBase>
   );
 }
 
-const s = StyleSheet.create({ button: { paddingRight: 8 } });
+const s = StyleSheet.create({ button: { paddingHorizontal: 8 } });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AppText } from '@/components/AppText';
 
 import type { HomeScreenProps, HomeStackParamList } from '@/app/navigation/types';
 import type { UserRecord } from '@/services/records';
@@ -37,7 +37,7 @@ export function renderHomeStack<R extends Route>(
   const Stack = createNativeStackNavigator<HomeStackParamList>();
   const standIn = (name: Route) =>
     function StandIn({ route }: { route: { params?: object } }) {
-      return <Text>{`route:${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+      return <AppText>{`route:${name} ${JSON.stringify(route.params ?? {})}`}</AppText>;
     };
   const names: Route[] = ['Menu', 'IRPFPDF', ...(Object.keys(screens) as Route[])];
   return renderWithStore(

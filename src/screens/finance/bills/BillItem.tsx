@@ -28,7 +28,7 @@ async function copy(text: string): Promise<void> {
 function CopyLine({ title, text, copyLabel }: { title: string; text: string; copyLabel: string }) {
   return (
     <View style={s.copyBlock}>
-      <AppText preset="small" color="GRAY">
+      <AppText preset="small" color="TEXTINPUT_COLOR">
         {title}
       </AppText>
       <View style={s.copyRow}>
@@ -62,7 +62,7 @@ export function BillItem({ bill }: { bill: Bill }) {
           <CopyLine title="Chave PIX" text={bill.pix} copyLabel="Copiar chave PIX" />
         ) : (
           <View style={s.copyBlock}>
-            <AppText preset="small" color="GRAY">
+            <AppText preset="small" color="TEXTINPUT_COLOR">
               Chave PIX
             </AppText>
             <AppText>Indisponível</AppText>

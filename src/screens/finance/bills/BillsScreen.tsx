@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
@@ -12,7 +12,6 @@ import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
 import { BillItem } from './BillItem';
 import { BillsApi, readBills, type Bill } from './BillsApi';
 
@@ -59,7 +58,7 @@ function Introduction() {
       {': Para acessar o boleto, entre no site '}
       <AppText
         accessibilityRole="link"
-        color="GREEN"
+        color="BLUE"
         style={s.link}
         onPress={() => void openUrl(Links.operatorSite)}
       >
@@ -81,7 +80,7 @@ export function BillsScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <Introduction />
         {!loading && data.showBills && (
           <View style={s.bills}>
@@ -102,7 +101,7 @@ export function BillsScreen() {
 }
 
 const s = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  content: { padding: spacing.lg },
   introduction: { lineHeight: 22 },
   bold: { fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },

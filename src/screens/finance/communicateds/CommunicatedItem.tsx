@@ -84,7 +84,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
         ) : (
           <ScaledImage uri={picture} />
         ))}
-      <AppText preset="small" color="GRAY">
+      <AppText preset="small" color="TEXTINPUT_COLOR">
         {publishedAt(textOf(notice, 'created_at'))}
       </AppText>
     </>

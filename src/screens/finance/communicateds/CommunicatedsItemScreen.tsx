@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
 import { CommunicatedItem } from './CommunicatedItem';
 import type { CommunicatedsScreenProps } from './CommunicatedsScreen';
 
@@ -11,11 +10,11 @@ export function CommunicatedsItemScreen({ route }: CommunicatedsScreenProps<'Com
   useEnterLog('CommunidatedsItemScreen');
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <CommunicatedItem id={route.params.id} />
       </ScrollView>
     </ScreenWrapper>
   );
 }
 
-const s = StyleSheet.create({ content: { padding: spacing.lg, paddingBottom: SCROLL_END_SPACE } });
+const s = StyleSheet.create({ content: { padding: spacing.lg } });

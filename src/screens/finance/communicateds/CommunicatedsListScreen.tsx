@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { selectCommunicateds } from '@/store/communicateds';
 import { useAppSelector } from '@/store/hooks';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
 import { CommunicatedItem } from './CommunicatedItem';
 import type { CommunicatedsScreenProps } from './CommunicatedsScreen';
 
@@ -23,7 +22,7 @@ export function CommunicatedsListScreen({ navigation }: CommunicatedsScreenProps
       <FlatList
         data={ids}
         keyExtractor={(id, index) => `${id}-${index}`}
-        contentContainerStyle={s.content}
+        contentContainerStyle={[s.content, roomBelowContent]}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           <View style={[s.empty, defaultShadow]}>
@@ -47,7 +46,7 @@ function Separator() {
 }
 
 const s = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  content: { padding: spacing.lg },
   separator: { height: spacing.xl },
   empty: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.lg },
   centred: { textAlign: 'center' },

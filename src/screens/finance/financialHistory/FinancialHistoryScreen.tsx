@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors, defaultShadow, spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
@@ -11,7 +11,6 @@ import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
 import { ChoiceSelect } from '@/screens/finance/ChoiceSelect';
 import { yearOptions } from '@/screens/finance/yearOptions';
 
@@ -51,7 +50,7 @@ export function FinancialHistoryScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         {offer.data ? (
           <>
             <AppText style={s.centred}>Selecione o ano para visualizar seu histórico de pagamentos</AppText>
@@ -88,7 +87,7 @@ export function FinancialHistoryScreen() {
 }
 
 const s = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  content: { padding: spacing.lg, gap: spacing.lg },
   centred: { textAlign: 'center' },
   card: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.md, paddingTop: spacing.lg },
 });

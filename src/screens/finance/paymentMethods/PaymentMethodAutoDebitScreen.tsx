@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
 import { MaskField } from '@/components/MaskField';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import { TextField } from '@/components/TextField';
 import { CPF_MASK } from '@/components/masks';
@@ -18,7 +18,7 @@ import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { ChoiceSelect } from '@/screens/finance/ChoiceSelect';
 import { WARNING_RED, WARNING_TINT } from '@/screens/finance/financeColors';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { LinkButton } from '@/screens/finance/LinkButton';
 import {
   AutoDebitApi,
   readAutoDebit,
@@ -29,7 +29,6 @@ import {
 } from './AutoDebitApi';
 import { AutoDebitCancelDialog } from './AutoDebitCancelDialog';
 import { EMPTY_ACCOUNT, isRequestReady, type AutoDebitForm } from './autoDebitForm';
-import { CancelLink } from './CancelLink';
 
 const SORRY = 'Não foi possível fazer esta ação no momento. Tente novamente em alguns instantes.';
 
@@ -169,7 +168,7 @@ export function PaymentMethodAutoDebitScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]} keyboardShouldPersistTaps="handled">
         {loading && !current && (
           <AppText style={s.centred}>
             {'Aguarde um instante\n\nEstamos carregando suas informações...'}
@@ -250,7 +249,7 @@ export function PaymentMethodAutoDebitScreen() {
         {current?.automaticDebit && (
           <View style={s.adhered}>
             <AppText style={s.centred}>Você já aderiu ao serviço de débito automático.</AppText>
-            <CancelLink onPress={() => setCancelOpen(true)} />
+            <LinkButton label="Cancelar minha adesão" warning onPress={() => setCancelOpen(true)} />
           </View>
         )}
       </ScrollView>
@@ -261,7 +260,7 @@ export function PaymentMethodAutoDebitScreen() {
 }
 
 const s = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  content: { padding: spacing.lg, gap: spacing.lg },
   centred: { textAlign: 'center' },
   notice: { borderRadius: 8, padding: spacing.md, backgroundColor: WARNING_TINT },
   noticeText: { color: WARNING_RED, textAlign: 'center' },

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CheckBoxItem } from '@/components/CheckBoxItem';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
-import { TextButton } from '@/components/TextButton';
 import { TextField } from '@/components/TextField';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -17,9 +16,8 @@ import { log } from '@/services/log';
 import { readText } from '@/services/planProxy';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { LinkButton } from '@/screens/finance/LinkButton';
 import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
-import { CancelLink } from './CancelLink';
 import { DigitalBillApi, readDigitalBill, type DigitalBillStatus } from './DigitalBillApi';
 import { DigitalBillTerms } from './DigitalBillTerms';
 import { isAdhesionEmail, isChangedEmail } from './emailRules';
@@ -163,7 +161,7 @@ export function PaymentMethodDigitalBillScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]} keyboardShouldPersistTaps="handled">
         <Advantages />
         {current?.adesao === false && (
           <>
@@ -181,7 +179,7 @@ export function PaymentMethodDigitalBillScreen() {
                   checked={termsAccepted}
                   onPress={() => setTermsAccepted(!termsAccepted)}
                 />
-                <TextButton label="Clique aqui para ler" onPress={() => setTermsOpen(true)} />
+                <LinkButton label="Clique aqui para ler" onPress={() => setTermsOpen(true)} />
                 <SolidButton
                   label="Clique para confirmar"
                   disabled={!canAdhere}
@@ -245,7 +243,9 @@ export function PaymentMethodDigitalBillScreen() {
               }
             />
             {current.permiteCancelamento && (
-              <CancelLink
+              <LinkButton
+                label="Cancelar minha adesão"
+                warning
                 onPress={() =>
                   confirm(
                     'Cancelar adesão',
@@ -265,7 +265,7 @@ export function PaymentMethodDigitalBillScreen() {
 }
 
 const s = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: SCROLL_END_SPACE },
+  content: { padding: spacing.lg, gap: spacing.lg },
   block: { gap: spacing.md },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },

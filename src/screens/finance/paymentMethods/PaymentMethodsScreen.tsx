@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { plainHeader } from '@/app/navigation/headers';
+import { minimalBack, plainHeader } from '@/app/navigation/headers';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { MenuBackButton } from '@/screens/finance/MenuBackButton';
 import { PaymentMethodAutoDebitScreen } from './PaymentMethodAutoDebitScreen';
@@ -34,12 +34,12 @@ export function PaymentMethodsScreen() {
       <Stack.Screen
         name="PaymentMethodDigitalBill"
         component={PaymentMethodDigitalBillScreen}
-        options={plainHeader('Boleto Digital')}
+        options={{ ...plainHeader('Boleto Digital'), ...minimalBack }}
       />
       <Stack.Screen
         name="PaymentMethodAutoDebit"
         component={PaymentMethodAutoDebitScreen}
-        options={plainHeader('Débito Automático')}
+        options={{ ...plainHeader('Débito Automático'), ...minimalBack }}
       />
     </Stack.Navigator>
   );

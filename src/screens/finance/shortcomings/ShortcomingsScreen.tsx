@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppText } from '@/components/AppText';
 import { DefaultModal } from '@/components/DefaultModal';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { TextButton } from '@/components/TextButton';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
@@ -13,7 +12,7 @@ import { HtmlView } from '@/platform/html';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
-import { SCROLL_END_SPACE } from '@/screens/finance/layout';
+import { LinkButton } from '@/screens/finance/LinkButton';
 import { ShortcomingItem } from './ShortcomingItem';
 import {
   readShortcomings,
@@ -43,11 +42,11 @@ export function ShortcomingsScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <AppText style={s.centred}>{`Você tem um total de ${data.length} carências`}</AppText>
         {data.length > 0 && (
           <View style={s.more}>
-            <TextButton label="Ver mais" onPress={() => setInfoOpen(true)} />
+            <LinkButton label="Ver mais" onPress={() => setInfoOpen(true)} />
           </View>
         )}
         {data.map((shortcoming, index) => (
@@ -66,7 +65,7 @@ export function ShortcomingsScreen() {
 }
 
 const s = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.xl, paddingBottom: SCROLL_END_SPACE },
+  content: { padding: spacing.lg, gap: spacing.xl },
   centred: { textAlign: 'center' },
   more: { alignItems: 'flex-end', marginTop: -spacing.md },
   info: { padding: spacing.md },
