@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { addFault, FAILURES } from './support/faults';
+import { expectMenu, signInThroughUi } from './support/login';
+import { sim, type DemoAccount } from './support/sim';
+
+const LAST_YEAR = String(new Date().getFullYear() - 1);
+const STATEMENT = '/v1/third-party/vertana-saude/demonstrativo';
+
+let maria: DemoAccount;
+test.beforeEach(async ({ request }) => {
+  await sim(request).reset();
+  [maria] = await sim(request).accounts();
+});
+
+async function askForStatement(page: Page) {
+  await signInThroughUi(page, maria.email, maria.password ?? '');
+  await expectMenu(page);
+  await page.getByRole('tab', { name: 'Finanças', exact: true }).click();
+  await page.getByRole('button', { name: 'Demonstrativos', exact: true }).click();
+  await expect(page.getByText('Demonstrativos IR')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Baixar' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Ano', exact: true }).click();
+  await page.getByRole('button', { name: LAST_YEAR, exact: true }).click();
+  await expect(page.getByRole('button', { name: LAST_YEAR, exact: true })).toBeHidden();
+  await expectAccessible(page, 'IRPFScreen');
+  await page.getByRole('button', { name: 'Baixar' }).click();
+}
+
+test("the chosen year's statement shows in the app, fetched with the bearer header", async ({
+  page,
+  context,
+  request,
+}) => {
+  await askForStatement(page);
+
+  await expect(page.getByText(`Demonstrativo de pagamentos ${LAST_YEAR}`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Beneficiário: MARIA OLIVEIRA')).toBeAttached();
+  await expectAccessible(page, 'IRPFPDFScreen');
+
+  const asked = (await sim(request).requests()).find(({ path }) => path === STATEMENT);
+  expect(asked?.query).toEqual({ irano: LAST_YEAR, matricula: maria.matricula, nascimento: '14/03/1986' });
+  expect(asked?.headers.authorization).toBeTruthy();
+
+  // The options hand over the copy already downloaded: the address itself wants the token.
+  await page.getByRole('button', { name: 'Opções' }).click();
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Imprimir' }).click();
+  expect((await tab).url()).toMatch(/^blob:/);
+});
+
+test('the waiting text changes at 7, 14 and 21 seconds while the statement is held back', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await addFault(request, { path: STATEMENT, delayMs: 8_000, times: 1 });
+  await askForStatement(page);
+
+  await expect(page.getByText('Por favor, aguarde um instante...')).toBeVisible();
+  for (const text of [
+    'Estamos carregando as informações...',
+    'Gerando o seu documento...',
+    'Só mais um momento...',
+  ]) {
+    await page.clock.runFor(7_000);
+    await expect(page.getByText(text)).toBeVisible();
+  }
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('Só mais um momento...')).toBeVisible();
+  await expect(page.getByText(`Demonstrativo de pagamentos ${LAST_YEAR}`)).toBeVisible({ timeout: 20_000 });
+});
+
+for (const [kind, fault] of FAILURES) {
+  test(`${kind} of the statement shows a short message instead of waiting for ever`, async ({
+    page,
+    request,
+  }) => {
+    await addFault(request, { path: STATEMENT, ...fault });
+    await askForStatement(page);
+
+    await expect(page.getByText(/^Não foi possível carregar o documento/)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Por favor, aguarde um instante...')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByText('Demonstrativos IR')).toBeVisible();
+  });
+}
