@@ -7,7 +7,7 @@ import { useLoad } from '@/app/useLoad';
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { HtmlView } from '@/platform/html';
 import { renderedBody } from './articleBody';
 import { ArticlesApi } from './ArticlesApi';
@@ -32,7 +32,7 @@ export function ArticleItemScreen({ route }: ArticlesScreenProps<'ArticleItem'>)
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.page}>
+      <ScrollView contentContainerStyle={roomBelowContent}>
         {article?.thumb && (
           <Image
             source={{ uri: article.thumb }}
@@ -57,7 +57,6 @@ export function ArticleItemScreen({ route }: ArticlesScreenProps<'ArticleItem'>)
 }
 
 const s = StyleSheet.create({
-  page: { paddingBottom: spacing.xxl },
   thumb: { width: '100%', height: 240 },
   text: { padding: spacing.md, gap: spacing.xs },
 });

@@ -8,7 +8,7 @@ import { useLoad } from '@/app/useLoad';
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { ArticleItem } from './ArticleItem';
 import { ArticlesApi } from './ArticlesApi';
 import { readArticles, type Article } from './readArticles';
@@ -37,7 +37,7 @@ export function ArticlesListScreen({ navigation }: ArticlesScreenProps<'Articles
             Conteúdos
           </AppText>
         }
-        contentContainerStyle={s.list}
+        contentContainerStyle={roomBelowContent}
       />
       {loading && <LoadingModal />}
     </ScreenWrapper>
@@ -46,5 +46,4 @@ export function ArticlesListScreen({ navigation }: ArticlesScreenProps<'Articles
 
 const s = StyleSheet.create({
   title: { margin: spacing.md },
-  list: { paddingBottom: spacing.xxl },
 });

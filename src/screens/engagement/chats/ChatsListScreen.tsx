@@ -6,7 +6,7 @@ import type { ChatsScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SearchField } from '@/components/SearchField';
 import { selectAuth } from '@/store/auth';
 import { selectChats } from '@/store/chats';
@@ -60,6 +60,7 @@ export function ChatsListScreen({ navigation }: ChatsScreenProps<'ChatsList'>) {
           <ChatItem conversation={item.conversation} name={item.name} userId={userId} onOpen={open} />
         )}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={roomBelowContent}
       />
     </ScreenWrapper>
   );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
@@ -85,7 +85,7 @@ export function TasksScreen() {
           keyExtractor={(task) => String(task.id)}
           renderItem={({ item }) => <TaskItem task={item} onOpen={open} />}
           ListEmptyComponent={<EmptyText text="Você ainda não tem nenhuma tarefa" />}
-          contentContainerStyle={s.list}
+          contentContainerStyle={roomBelowContent}
         />
       ) : (
         <FlatList
@@ -93,7 +93,7 @@ export function TasksScreen() {
           keyExtractor={(alert) => String(alert.id)}
           renderItem={({ item }) => <PillItem alert={item} />}
           ListEmptyComponent={<EmptyText text="Você ainda não tem nenhuma pílula" />}
-          contentContainerStyle={s.list}
+          contentContainerStyle={roomBelowContent}
         />
       )}
       {openTask && (
@@ -112,6 +112,5 @@ export function TasksScreen() {
 }
 
 const s = StyleSheet.create({
-  list: { paddingBottom: spacing.xxl },
   empty: { marginHorizontal: spacing.md, textAlign: 'center' },
 });
