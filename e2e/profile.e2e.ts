@@ -151,9 +151,9 @@ test('the telephone changes, and a number of another user is refused with the re
   const refusal = page.getByRole('alert', { name: 'Algo deu errado' });
   await expect(refusal).toContainText('Desculpe, outro usuário já está utilizando este número de telefone.');
   await expect(field).toHaveValue('(21) 97654-3210');
-  // The browser's alert stands below the open dialog: it is read once the dialog is closed.
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  // The alert stands above the open dialog, as a phone's does: it is answered first.
   await answerAlert(page, 'Algo deu errado');
+  await page.getByRole('button', { name: 'Fechar' }).click();
 
   await page.getByRole('button', { name: 'Alterar telefone' }).click();
   await expect(field).toHaveValue('(21) 97654-3210');
@@ -196,8 +196,8 @@ test('the e-mail changes in lower case and signs in from then on', async ({ page
   await expect(page.getByRole('alert', { name: 'Algo deu errado' })).toContainText(
     'Desculpe, outro usuário já está utilizando este e-mail.',
   );
-  await page.getByRole('button', { name: 'Fechar' }).click();
   await answerAlert(page, 'Algo deu errado');
+  await page.getByRole('button', { name: 'Fechar' }).click();
 
   await page.getByRole('button', { name: 'Alterar e-mail' }).click();
   await field.fill('Joao.NOVO@Demo.com');
@@ -294,8 +294,8 @@ for (const [failure, fault] of FAILURES) {
       'Não conseguimos cadastrar o medicamento.',
     );
     await expect(page.getByPlaceholder('Nome')).toHaveValue('X');
-    await page.getByRole('button', { name: 'Fechar' }).click();
     await answerAlert(page, 'Ops!');
+    await page.getByRole('button', { name: 'Fechar' }).click();
 
     await page.getByRole('tab', { name: 'Dados' }).click();
     await page.getByRole('button', { name: 'Alterar telefone' }).click();
@@ -303,8 +303,8 @@ for (const [failure, fault] of FAILURES) {
     await page.getByRole('button', { name: 'Atualizar' }).click();
     await expect(page.getByRole('alert', { name: 'Algo deu errado' })).toBeAttached();
     await expect(page.getByPlaceholder('Telefone', { exact: true })).toHaveValue('(11) 95555-4444');
-    await page.getByRole('button', { name: 'Fechar' }).click();
     await answerAlert(page, 'Algo deu errado');
+    await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByPlaceholder('Telefone', { exact: true })).toBeHidden();
     await expect(page.getByText('(11) 987654321')).toBeVisible();
 
@@ -315,8 +315,8 @@ for (const [failure, fault] of FAILURES) {
       'Desculpe, outro usuário já está utilizando este e-mail.',
     );
     await expect(page.getByPlaceholder('E-mail', { exact: true })).toHaveValue('maria.nova@demo.com');
-    await page.getByRole('button', { name: 'Fechar' }).click();
     await answerAlert(page, 'Algo deu errado');
+    await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByText('maria.oliveira@demo.vertana.com.br')).toBeVisible();
   });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/theme/colors';
 import { spacing } from '@/app/theme/spacing';
@@ -21,33 +21,37 @@ export function AlertHost() {
     button.onPress?.();
   };
 
+  // A layer of its own, opened after any dialog that is already open, so the alert is drawn on top
+  // of it (and of the loading layer) as a phone's system alert is.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={current.title}>
-        <AppText preset="heading" style={styles.title}>
-          {current.title}
-        </AppText>
-        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <PressableBase
-              key={button.text}
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <AppText
-                preset="subheading"
-                color="GREEN"
-                style={button.style === 'destructive' && styles.destructive}
+    <Modal transparent visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={current.title}>
+          <AppText preset="heading" style={styles.title}>
+            {current.title}
+          </AppText>
+          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <PressableBase
+                key={button.text}
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
               >
-                {button.text.toUpperCase()}
-              </AppText>
-            </PressableBase>
-          ))}
+                <AppText
+                  preset="subheading"
+                  color="GREEN"
+                  style={button.style === 'destructive' && styles.destructive}
+                >
+                  {button.text.toUpperCase()}
+                </AppText>
+              </PressableBase>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
