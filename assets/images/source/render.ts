@@ -56,6 +56,12 @@ const targets: Target[] = [
   { source: 'logo.svg', output: 'logo.png', width: 846, height: 300 },
   // The small logo of the contact banner, laid out at up to 96 points wide.
   { source: 'logomin.svg', output: 'logomin.png', width: 288, height: 300 },
+  ...sourcesIn('profile').map((name): Target => ({
+    source: `profile/${name}.svg`,
+    output: `profile/${name}.png`,
+    width: 360,
+    height: 360,
+  })),
   { source: 'avatar_final_sorrindo.svg', output: 'avatar_final_sorrindo.png', width: 150, height: 150 },
   { source: 'pwrd-quorvel.svg', output: 'pwrd-quorvel.png', width: 360, height: 80 },
   // The card front is laid out at up to 338 points wide, so it is drawn at 3x.
