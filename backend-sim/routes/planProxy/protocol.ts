@@ -1,12 +1,8 @@
+import { saoPauloIso } from '../../fixtures/saoPauloClock';
 import type { SimState } from '../../state';
 
-// São Paulo has kept UTC-3 all year since 2019.
-const SAO_PAULO_OFFSET_MS = 3 * 60 * 60 * 1000;
-
 /** Now as the operator writes its times: ISO 8601 in São Paulo time. */
-export function operatorNow(): string {
-  return new Date(Date.now() - SAO_PAULO_OFFSET_MS).toISOString().replace('Z', '-03:00');
-}
+export const operatorNow = (): string => saoPauloIso(Date.now());
 
 /** A new service protocol number: the operator's ANS prefix, the day and a running number. */
 export function protocolNumber(state: SimState): string {

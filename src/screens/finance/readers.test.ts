@@ -87,6 +87,7 @@ describe('readBills', () => {
   it.each([
     ['no boleto', {}],
     ['ERRO', { ERRO: 'Nenhum boleto em aberto' }],
+    ['ERRO in the element', { boleto: { ERRO: 'Nenhum boleto em aberto' } }],
   ])('gives nothing for %s', (_case, payload) => {
     expect(readBills(bills(payload))).toBeUndefined();
   });

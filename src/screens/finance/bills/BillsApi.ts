@@ -1,5 +1,5 @@
 import { dataOf, http } from '@/services/http';
-import { asList, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
+import { asList, hasErro, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
 
 /** An open bill as the card shows it: the operator's texts, exactly as delivered. */
 export type Bill = {
@@ -44,6 +44,6 @@ export function readBills(data: unknown): Bill[] | undefined {
     'boletos_abertos',
     'boleto',
   ]);
-  if (boleto === undefined || boleto === null) return undefined;
+  if (boleto === undefined || boleto === null || hasErro(boleto)) return undefined;
   return asList(boleto).map(toBill);
 }

@@ -1,5 +1,5 @@
 import { dataOf, http } from '@/services/http';
-import { asList, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
+import { asList, hasErro, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
 
 /** A paid bill as the card shows it; amounts are the operator's texts. */
 export type Payment = {
@@ -56,6 +56,6 @@ export function readPayments(data: unknown): Payment[] | undefined {
     'pagamentosRealizados',
     'pagamento',
   ]);
-  if (pagamento === undefined || pagamento === null) return undefined;
+  if (pagamento === undefined || pagamento === null || hasErro(pagamento)) return undefined;
   return asList(pagamento).map(toPayment);
 }

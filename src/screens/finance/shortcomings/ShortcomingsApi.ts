@@ -1,5 +1,5 @@
 import { dataOf, http } from '@/services/http';
-import { asList, PLAN_PROXY, readSoap, readText, type Json } from '@/services/planProxy';
+import { asList, hasErro, PLAN_PROXY, readSoap, readText, type Json } from '@/services/planProxy';
 
 export type Shortcoming = { descricao: string; data: string };
 
@@ -20,8 +20,10 @@ export function readShortcomings(data: unknown): Shortcoming[] {
     'carenciasBeneficiario',
     'carenciaBeneficiario',
   ]);
-  return asList(periods).map((period) => ({
-    descricao: readText(period, 'descricaoCarencia') ?? '',
-    data: readText(period, 'datafinal') ?? '',
-  }));
+  return asList(periods)
+    .filter((period) => !hasErro(period))
+    .map((period) => ({
+      descricao: readText(period, 'descricaoCarencia') ?? '',
+      data: readText(period, 'datafinal') ?? '',
+    }));
 }
