@@ -14,7 +14,7 @@ export function MenuBackButton() {
   return (
     // Back to the menu already under this stack, not a new one on top of it.
     <PressableBase accessibilityLabel="Voltar" onPress={() => navigation.popTo('Menu')} style={s.button}>
-      <MaterialIcons name="arrow-back" size={24} color={Colors.GREEN} />
+      <MaterialIcons name="arrow-back" size={24} color={Colors.BLACK} />
     </PressableBase>
   );
 }
