@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { OutlineButton } from '@/components/OutlineButton';
+import { spacing } from '@/app/theme';
 import { showAlert } from '@/platform/alerts';
 
 /** Shown on a pending check-in while the device's position is unknown: it only explains. */
@@ -8,6 +11,8 @@ export function EnableGeolocationButton() {
       label="Ative a Geolocalização"
       color="GREEN"
       icon="map-marker"
+      // The long label fits a card on the narrowest phones.
+      style={s.button}
       onPress={() =>
         showAlert(
           'Ativar Geolocalização',
@@ -17,3 +22,7 @@ export function EnableGeolocationButton() {
     />
   );
 }
+
+const s = StyleSheet.create({
+  button: { paddingHorizontal: spacing.sm },
+});
