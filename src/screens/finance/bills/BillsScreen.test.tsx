@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
+import { clipboard } from '@/platform/clipboard';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { ApiError } from '@/services/http';
@@ -60,6 +61,16 @@ it('shows one card for one bill delivered as an object, and copies its codes who
 
   fireEvent.press(screen.getByLabelText('Copiar chave PIX'));
   await waitFor(() => expect(copiedTexts).toEqual([BAR_CODE, PIX]));
+});
+
+it('says nothing was copied when the clipboard refuses the text', async () => {
+  jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('NotAllowedError'));
+  show('S', async () => billsAnswer({ boleto: overdue }));
+
+  fireEvent.press(await screen.findByLabelText('Copiar código de barras'));
+
+  await waitFor(() => expect(print).toHaveBeenCalledWith('Clipboard error', expect.anything()));
+  expect(shownAlerts).toEqual([]);
 });
 
 it('shows "Indisponível" and no copy button for a bill without PIX key', async () => {
