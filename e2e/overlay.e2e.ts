@@ -33,8 +33,8 @@ test.describe('with the sign-in held back', () => {
 
     // Where a finger would land on the header's back and on the assistant: the layer is there.
     for (const control of [
-      // The header's back: a link in the browser.
-      page.getByRole('link', { name: /back|voltar/i }),
+      // The header's back, by the library's label or by ours.
+      page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: 'Voltar', exact: true })),
       page.getByRole('button', { name: 'Assistente virtual' }),
     ]) {
       const box = await control.boundingBox();
