@@ -1,7 +1,7 @@
 // `npm run bench`: how fast and lean the app is, each figure beside its floor measured in the same
-// run. Settings: BENCH_PORT (two ports from it, default 8110), BENCH_RUNS (default 11),
-// BENCH_BURSTS (5), BENCH_ROUNDS (30); naming figures (cold, js, signin, burst, restore, memory)
-// runs only those.
+// run. Settings: BENCH_PORT (two ports from it, default 8110), FILE_STORE_PORT (the back ends'
+// file stores, two from it, default BENCH_PORT + 10), BENCH_RUNS (default 11), BENCH_BURSTS (5),
+// BENCH_ROUNDS (30); naming figures (cold, js, signin, burst, restore, memory) runs only those.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,6 +23,7 @@ import { buildSides, sidesAt, startBackEnd, type BackEnd, type Side } from './si
 const setting = (name: string, fallback: number) => Number(process.env[name] || fallback);
 const settings = {
   port: setting('BENCH_PORT', 8110),
+  fileStorePort: setting('FILE_STORE_PORT', setting('BENCH_PORT', 8110) + 10),
   runs: setting('BENCH_RUNS', 11),
   bursts: setting('BENCH_BURSTS', 5),
   rounds: setting('BENCH_ROUNDS', 30),
@@ -89,7 +90,7 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>): Plan[] {
       key: 'signin',
       figure: 'Sign-in',
       floorIs: 'round trips',
-      budget: 'ratio ≤ 1.5',
+      budget: 'ratio ≤ 1.3',
       run: () => signIn(browser, sides.app.url, mariaCredentials, runs),
     },
     {
@@ -109,8 +110,8 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>): Plan[] {
     {
       key: 'memory',
       figure: 'Memory',
-      floorIs: 'after round 1',
-      budget: 'growth ≤ 5 %',
+      floorIs: 'after round 3',
+      budget: 'growth ≤ 5 %, objects and strings ≤ 2 %',
       run: () =>
         memory(browser, sides.app.url, { ...mariaCredentials, name: maria.user.name }, settings.rounds),
     },
@@ -123,8 +124,8 @@ async function main() {
   try {
     console.log('Building the app and the baseline …');
     const builds = buildSides(settings.port, outDir);
-    backEnds.push(await startBackEnd(settings.port, builds.app));
-    backEnds.push(await startBackEnd(settings.port + 1, builds.baseline));
+    backEnds.push(await startBackEnd(settings.port, builds.app, settings.fileStorePort));
+    backEnds.push(await startBackEnd(settings.port + 1, builds.baseline, settings.fileStorePort + 1));
     const browser = await launchBrowser();
     const figures: Figure[] = [];
     try {

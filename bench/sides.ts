@@ -55,13 +55,18 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-/** The local back end serving a web build, as `npm start` and the journeys run it. */
-export async function startBackEnd(port: number, staticDir: string): Promise<BackEnd> {
+/** The local back end serving a web build, as `npm start` and the journeys run it, its file store on `fileStorePort`. */
+export async function startBackEnd(port: number, staticDir: string, fileStorePort: number): Promise<BackEnd> {
   const url = `http://localhost:${port}`;
   if (await answers(url)) throw new Error(`Port ${port} is already in use: set BENCH_PORT to a free pair.`);
   const child: ChildProcess = spawn('npx', ['tsx', 'backend-sim/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STATIC_DIR: staticDir,
+      FILE_STORE_PORT: String(fileStorePort),
+    },
     stdio: 'ignore',
     // Its own process group, so that stopping it also stops what npx started.
     detached: true,

@@ -1,11 +1,14 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { probedPage } from '../browser';
+import { heapKinds, type HeapKinds } from '../heapSnapshot';
 import { ratioOf, type Figure } from '../report';
 import type { Credentials } from './signIn';
 import { label, names, onScreen, placeholder, text, walk, type Find, type Visit } from './tour';
 
-const BUDGET = 1.05;
+const HEAP_BUDGET = 1.05;
+const VALUES_BUDGET = 1.02;
+const FROM_ROUND = 3;
 const IDENTIFIER = 'E-mail, CPF ou Matrícula';
 
 // Every screen a person reaches by pressing, feature by feature; the first round
@@ -122,18 +125,32 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
 }
 
+type RoundEnd = { heapMB: number; kinds?: HeapKinds; dom?: { nodes: number; jsEventListeners: number } };
+
+async function roundEnd(cdp: CDPSession, detailed: boolean): Promise<RoundEnd> {
+  const heapMB = await heapAfterCollection(cdp);
+  if (!detailed) return { heapMB };
+  const kinds = await heapKinds(cdp);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heapMB, kinds, dom: { nodes, jsEventListeners } };
+}
+
+const MB = 2 ** 20;
+const percent = (budget: number) => `growth ≤ ${Math.round((budget - 1) * 100)} %`;
+
 /**
  * The first round opens the start screen's screens and the login's, signs in, opens every screen
  * of the tab shell and logs out. Logout replaces the stack by the login, so later rounds start
  * there: the login's screens, sign-in, the tab shell, logout. Without a logout yet they stay in
- * the tab shell; without a tab shell yet they stay on the start screen's side.
+ * the tab shell; without a tab shell yet they stay on the start screen's side. Growth is judged
+ * from round 3: the heap after the first rounds is mostly the engine compiling what it ran.
  */
 export async function memory(
   browser: Browser,
   url: string,
   who: Credentials & { name: string },
   rounds: number,
-): Promise<Figure> {
+): Promise<Figure[]> {
   const { context, page } = await probedPage(browser, url, {});
   try {
     const cdp = await context.newCDPSession(page);
@@ -144,6 +161,7 @@ export async function memory(
       { screen: 'Login', open: START, shows: LOGIN, visits: loginVisits },
     ];
     const signedInVisits = [...tabVisits(who.name), ...menuVisits];
+    const from = Math.min(FROM_ROUND, rounds);
 
     const signedOut = await walk(page, START, signedOutVisits);
     await page.getByLabel('Acessar Conta', { exact: true }).click();
@@ -153,7 +171,7 @@ export async function memory(
         : undefined;
     const canLogOut = signedIn !== undefined && (await logOut(page));
     if (signedIn === undefined) await onScreen(page, (p) => p.locator('[aria-label$=", back"]')).click();
-    const heaps = [await heapAfterCollection(cdp)];
+    const ends = [await roundEnd(cdp, from === 1)];
 
     const login = signedOut.find((visit) => visit.screen === 'Login')?.visits ?? [];
     for (let round = 2; round <= rounds; round += 1) {
@@ -165,31 +183,54 @@ export async function memory(
         await walk(page, MENU, signedInVisits, signedIn);
         if (!(await logOut(page))) throw new Error('The logout failed');
       }
-      heaps.push(await heapAfterCollection(cdp));
+      ends.push(await roundEnd(cdp, round === from || round === rounds));
     }
 
     const visited = ['Start', ...names(signedOut)];
     if (signedIn) visited.push('Tabs', 'Menu', ...names(signedIn));
-    const [first, last] = [heaps[0], heaps[heaps.length - 1]];
-    const ratio = ratioOf(last, first);
     const how =
       signedIn === undefined
         ? 'no tab shell yet: rounds stay signed out'
         : canLogOut
           ? 'rounds from the login, with logout'
           : 'no logout yet: rounds stay in the tab shell';
-    return {
-      figure: 'Memory (JS heap after the rounds)',
-      unit: 'MB',
-      app: last,
-      floor: first,
-      floorIs: 'after round 1',
-      ratio,
-      budget: `growth ≤ ${Math.round((BUDGET - 1) * 100)} %`,
-      met: ratio <= BUDGET,
-      note: `${rounds} rounds, ${how}; screens: ${visited.join(', ')}`,
-      samples: { heapMB: heaps },
-    };
+    const [first, last] = [ends[from - 1], ends[ends.length - 1]];
+    const kindsOf = (end: RoundEnd) => end.kinds ?? { code: 0, values: 0 };
+    const [before, after] = [kindsOf(first), kindsOf(last)];
+    const heapRatio = ratioOf(last.heapMB, first.heapMB);
+    const valuesRatio = ratioOf(after.values, before.values);
+    const floorIs = `after round ${from}`;
+    const code = `code ${(before.code / MB).toFixed(2)} → ${(after.code / MB).toFixed(2)} MB`;
+    const dom = `DOM nodes ${first.dom?.nodes} → ${last.dom?.nodes}, listeners ${first.dom?.jsEventListeners} → ${last.dom?.jsEventListeners}`;
+    return [
+      {
+        figure: `Memory: JS heap, round ${from} to ${rounds}`,
+        unit: 'MB',
+        app: last.heapMB,
+        floor: first.heapMB,
+        floorIs,
+        ratio: heapRatio,
+        budget: percent(HEAP_BUDGET),
+        met: heapRatio <= HEAP_BUDGET,
+        note: `${rounds} rounds, ${how}; screens: ${visited.join(', ')}`,
+        samples: { heapMB: ends.map((end) => end.heapMB) },
+      },
+      {
+        figure: `Memory: objects and strings, round ${from} to ${rounds}`,
+        unit: 'MB',
+        app: after.values / MB,
+        floor: before.values / MB,
+        floorIs,
+        ratio: valuesRatio,
+        budget: percent(VALUES_BUDGET),
+        met: valuesRatio <= VALUES_BUDGET,
+        note: `from heap snapshots; ${code}; ${dom}`,
+        samples: {
+          valuesMB: [before.values / MB, after.values / MB],
+          codeMB: [before.code / MB, after.code / MB],
+        },
+      },
+    ];
   } finally {
     await context.close();
   }

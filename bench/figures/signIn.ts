@@ -4,15 +4,18 @@ import { signInThroughUi } from '../../e2e/support/login';
 import { paintedAt, probedPage } from '../browser';
 import type { ProbeWindow, Target } from '../probe';
 import { ratioFigure, type Figure } from '../report';
+import { alternate } from '../stats';
 
-const BUDGET = 1.5;
+const BUDGET = 1.3;
+/** A phone network's round trip, added by the local back end to every request of the sign-in. */
+export const ROUND_TRIP_DELAY_MS = 100;
 export const MENU: Target = [{ text: 'Minha Saúde' }];
 export type Credentials = { email: string; password: string };
 
 export type SignInTiming = {
   /** Click on "Entrar" to the menu's title painted. */
   toMenu: number;
-  /** The fetch and XHR round trips that started in that span, added up. */
+  /** The fetch and XHR round trips made and answered in that span, added up. */
   roundTrips: number;
   requests: string[];
 };
@@ -31,7 +34,10 @@ export async function timedSignIn(
   });
   const pressed = clicks.filter((click) => click.label === 'Entrar').at(-1)?.at;
   if (pressed === undefined) throw new Error('The click on "Entrar" was not seen');
-  const onPath = requests.filter((request) => request.start >= pressed && request.start <= painted);
+  // A request still open at the paint (the menu's own loads) did not hold it back.
+  const onPath = requests.filter(
+    (request) => request.start >= pressed && request.start + request.duration <= painted,
+  );
   return {
     toMenu: painted - pressed,
     roundTrips: onPath.reduce((total, request) => total + request.duration, 0),
@@ -39,27 +45,64 @@ export async function timedSignIn(
   };
 }
 
-export async function signIn(browser: Browser, url: string, who: Credentials, runs: number): Promise<Figure> {
-  const samples = { app: [] as number[], floor: [] as number[] };
-  let requests: string[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await probedPage(browser, url, { menu: MENU });
-    try {
-      const timing = await timedSignIn(page, who);
-      samples.app.push(timing.toMenu);
-      samples.floor.push(timing.roundTrips);
-      requests = timing.requests;
-    } finally {
-      await context.close();
-    }
+/** Every request to the back ends answered `delayMs` later, through the fault interface; null: none. */
+export async function delayRequests(backEnd: string, delayMs: number | null): Promise<void> {
+  const answer =
+    delayMs === null
+      ? await fetch(`${backEnd}/__sim/faults`, { method: 'DELETE' })
+      : await fetch(`${backEnd}/__sim/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path: '/*', delayMs }),
+        });
+  if (!answer.ok) throw new Error(`faults: ${answer.status}`);
+}
+
+type Network = 'delayed' | 'loopback';
+
+async function oneSignIn(browser: Browser, url: string, who: Credentials, network: Network) {
+  const { context, page } = await probedPage(browser, url, { menu: MENU });
+  try {
+    if (network === 'delayed') await delayRequests(url, ROUND_TRIP_DELAY_MS);
+    return await timedSignIn(page, who);
+  } finally {
+    await delayRequests(url, null);
+    await context.close();
   }
-  return ratioFigure({
-    figure: 'Sign-in ("Entrar" to menu painted)',
-    floorIs: 'round trips',
-    budget: BUDGET,
-    app: samples.app,
-    floor: samples.floor,
-    note: `requests in the span: ${requests.join(', ')}`,
-    samples,
+}
+
+/**
+ * The same sign-in with a phone network's round trip on every request, judged, and on loopback,
+ * where the round trips take a few ms and the ratio shows the drawing alone, reported.
+ */
+export async function signIn(
+  browser: Browser,
+  url: string,
+  who: Credentials,
+  runs: number,
+): Promise<Figure[]> {
+  const timings: Record<Network, SignInTiming[]> = { delayed: [], loopback: [] };
+  await alternate(runs, ['delayed', 'loopback'], async (network) => {
+    const timing = await oneSignIn(browser, url, who, network);
+    timings[network].push(timing);
+    return timing.toMenu;
   });
+  const figure = (network: Network, title: string, budget: number) => {
+    const app = timings[network].map((timing) => timing.toMenu);
+    const floor = timings[network].map((timing) => timing.roundTrips);
+    return ratioFigure({
+      figure: title,
+      floorIs: 'round trips',
+      budget,
+      app,
+      floor,
+      note: `requests in the span: ${timings[network].at(-1)?.requests.join(', ')}`,
+      samples: { app, floor },
+    });
+  };
+  const loopback = figure('loopback', 'Sign-in on loopback', Number.POSITIVE_INFINITY);
+  return [
+    figure('delayed', `Sign-in, ${ROUND_TRIP_DELAY_MS} ms round trip ("Entrar" to menu painted)`, BUDGET),
+    { ...loopback, budget: 'reported', met: null },
+  ];
 }
