@@ -21,7 +21,8 @@ export function AboutScreen() {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={[styles.content, roomBelowContent]}>
+      {/* Nothing in it takes the focus: the text scrolls by the keyboard once the area has it. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, roomBelowContent]}>
         <Logo width={LOGO_WIDTH} />
         <AppText
           style={[styles.text, styles.version]}
