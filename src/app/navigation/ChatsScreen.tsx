@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { backOptions } from '@/platform/backControl';
 import { chatsRoutes } from './chatsRoutes';
 import { routeEntries } from './routeTable';
 import { screenLayout } from './screenLayout';
@@ -11,7 +12,7 @@ const chatsLayout = screenLayout('Voltar às conversas');
 /** The chats tab: the conversations first, then the one opened. */
 export function ChatsScreen() {
   return (
-    <Stack.Navigator initialRouteName="ChatsList" screenLayout={chatsLayout}>
+    <Stack.Navigator initialRouteName="ChatsList" screenOptions={backOptions} screenLayout={chatsLayout}>
       {routeEntries<ChatsStackParamList>(chatsRoutes).map(([name, { screen, options }]) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}

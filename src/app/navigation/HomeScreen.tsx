@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Fonts } from '@/app/theme';
+import { backOptions } from '@/platform/backControl';
 import { homeRoutes } from './homeRoutes';
 import { routeEntries } from './routeTable';
 import { screenLayout } from './screenLayout';
@@ -14,7 +15,7 @@ export function HomeScreen() {
   return (
     <Stack.Navigator
       initialRouteName="Menu"
-      screenOptions={{ headerTitleStyle: { fontFamily: Fonts.FRACD } }}
+      screenOptions={(props) => ({ ...backOptions(props), headerTitleStyle: { fontFamily: Fonts.FRACD } })}
       screenLayout={homeLayout}
     >
       {routeEntries<HomeStackRoutes>(homeRoutes).map(([name, { screen, options }]) => (

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { backOptions } from '@/platform/backControl';
 import { prefetchScreens } from './lazyScreen';
 import { nextFromStart, rootRoutes } from './rootRoutes';
 import { routeEntries } from './routeTable';
@@ -15,7 +16,7 @@ export function RootNavigator() {
   useEffect(() => prefetchScreens(nextFromStart), []);
 
   return (
-    <Stack.Navigator initialRouteName="Start" screenLayout={rootLayout}>
+    <Stack.Navigator initialRouteName="Start" screenOptions={backOptions} screenLayout={rootLayout}>
       {routeEntries<RootStackParamList>(rootRoutes).map(([name, { screen, options }]) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}
