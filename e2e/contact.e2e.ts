@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
+
 import { sim } from './support/sim';
 
 test.beforeEach(async ({ request }) => sim(request).reset());
@@ -9,6 +11,7 @@ test('the contact screen opens from the start screen with its six blocks', async
   await page.getByRole('button', { name: 'Fale Conosco' }).click();
 
   await expect(page.getByText('Agende suas consultas,')).toBeVisible();
+  await expectAccessible(page, 'ContactScreen');
   for (const title of [
     'VEJA NOSSA PÁGINA WEB - FALE CONOSCO',
     'HOSPITAL E MATERNIDADE VERTANA',
@@ -31,6 +34,10 @@ test('the contact screen opens from the start screen with its six blocks', async
   await opened;
   expect(page.url()).not.toContain('fale-conosco');
   await expect(page.getByText('HOSPITAL E MATERNIDADE VERTANA')).toBeVisible();
+
+  // The header's back names itself in Portuguese.
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
 });
 
 test('the units load before sign-in, in order, with their pictures', async ({ page, request }) => {
@@ -46,6 +53,7 @@ test('the units load before sign-in, in order, with their pictures', async ({ pa
     'VERTANA DIAGNÓSTICOS',
   ]);
   await expect(page.getByText('Telefone:').first()).toBeVisible();
+  await expectAccessible(page, 'PlacesScreen');
 
   const call = (await sim(request).requests()).find((seen) => seen.path === '/v1/places');
   expect(call?.query).toEqual({ order: '"order"', dir: 'asc', entity_id: '8689', per: '100', page: '1' });

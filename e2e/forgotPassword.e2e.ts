@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { sim, type DemoAccount } from './support/sim';
 
 const NEW_PASSWORD = 'Maria#Nova2026';
@@ -25,12 +26,15 @@ test('Maria recovers her password with the e-mailed code and signs in with the n
   await identification.fill(maria.cpf);
   await expect(identification).toHaveValue('381.294.756-00');
   await page.getByPlaceholder('Data de Nascimento').fill('14031986');
+  await expectAccessible(page, 'ForgotPasswordScreen, identification');
   await page.getByRole('button', { name: 'Continuar' }).click();
 
+  await expectAccessible(page, 'ForgotPasswordScreen, the channel');
   await page.getByRole('button', { name: 'E-MAIL' }).click();
   await expect(
     page.getByText('Enviaremos um código de redefinição de senha para o email: m***a@demo.vertana.com.br'),
   ).toBeVisible();
+  await expectAccessible(page, 'ForgotPasswordScreen, sending the code');
   await page.getByRole('button', { name: 'Enviar código' }).click();
 
   await expect(
@@ -41,11 +45,13 @@ test('Maria recovers her password with the e-mailed code and signs in with the n
   await page.getByPlaceholder('Código').fill(mail.code ?? '');
   await page.getByPlaceholder('Nova senha').fill(NEW_PASSWORD);
   await page.getByPlaceholder('Confirmar senha').fill(NEW_PASSWORD);
+  await expectAccessible(page, 'ForgotPasswordScreen, the new password');
   await page.getByRole('button', { name: 'Alterar senha' }).click();
 
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Senha');
   await expect(alert).toContainText('Sua senha foi redefinida com sucesso. Faça o login.');
+  await expectAccessible(page, 'ForgotPasswordScreen, its alert');
   await alert.getByRole('button', { name: 'OK' }).click();
 
   await page.getByPlaceholder('E-mail, CPF ou Matrícula').fill(maria.email);

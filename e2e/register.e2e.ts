@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { sim } from './support/sim';
 
 const PEDRO = { cpf: '84921537097', birthday: '30011968', matricula: '008689000004567804' };
@@ -24,7 +25,9 @@ test('Pedro registers and signs in with the new account', async ({ page, request
   await page.getByRole('button', { name: 'Primeiro Acesso' }).click();
   await page.getByRole('button', { name: 'Termos e Condições de Uso' }).click();
   await expect(page.getByText('Termos e Condições de Uso do Aplicativo Vertana Saúde')).toBeVisible();
+  await expectAccessible(page, 'RegisterScreen, the terms');
   await page.getByRole('button', { name: 'Fechar' }).click();
+  await expectAccessible(page, 'RegisterScreen, identification');
 
   await firstStep(page, PEDRO.cpf, PEDRO.birthday);
   await expect(page.getByText('Criar Conta')).toBeVisible();
@@ -36,9 +39,11 @@ test('Pedro registers and signs in with the new account', async ({ page, request
   await expect(page.getByPlaceholder('Telefone')).toHaveValue('(11) 99123-4567');
   await page.getByPlaceholder('Senha', { exact: true }).fill(PASSWORD);
   await page.getByPlaceholder('Confirmar senha').fill(PASSWORD);
+  await expectAccessible(page, 'RegisterScreen, the account');
   await page.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(page.getByText(/^Sua conta foi criada/)).toBeVisible();
+  await expectAccessible(page, 'RegisterScreen, account created');
   const created = (await back.requests()).find((seen) => seen.path === '/v1/users/create');
   expect(created?.body).toMatchObject({
     user: {
@@ -70,6 +75,7 @@ test('a CPF that belongs to no beneficiary is refused with its alert', async ({ 
   await expect(alert).toContainText(
     'Não conseguimos localizar este beneficiário em nossa base. Verifique o número digitado.',
   );
+  await expectAccessible(page, 'RegisterScreen, its alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Bem-vindo!')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 import { readStoredCopy } from './support/storedCopy';
@@ -20,10 +21,12 @@ test('logout from the profile gear lands on Login for good, and a reload shows t
   await signInThroughUi(page, maria.email, maria.password ?? '', { keepConnected: true });
   await page.getByLabel('Perfil', { exact: true }).click();
   await expect(page.getByText('Maria Oliveira')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'ProfileScreen');
 
   await page.getByRole('button', { name: 'Configurações' }).click();
   await expect(page.getByRole('button', { name: 'Suporte' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sobre' })).toBeVisible();
+  await expectAccessible(page, 'ConfigScreen');
 
   const before = (await sim(request).requests()).length;
   await page.getByRole('button', { name: 'Sair' }).click();
@@ -41,4 +44,19 @@ test('logout from the profile gear lands on Login for good, and a reload shows t
   await page.reload();
   await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
   await expect(page.getByText('Maria Oliveira')).toBeHidden();
+});
+
+test('support and about open from the settings, each with its controls', async ({ page }) => {
+  await signInThroughUi(page, maria.email, maria.password ?? '');
+  await page.getByLabel('Perfil', { exact: true }).click();
+  await page.getByRole('button', { name: 'Configurações' }).click();
+
+  await page.getByRole('button', { name: 'Suporte' }).click();
+  await expect(page.getByRole('button', { name: 'Suporte Plano' })).toBeVisible();
+  await expectAccessible(page, 'SupportScreen');
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Sobre' }).click();
+  await expect(page.getByRole('img', { name: 'Desenvolvido por Quorvel' }).first()).toBeVisible();
+  await expectAccessible(page, 'AboutScreen');
 });

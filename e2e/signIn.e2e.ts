@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expectMenu, signInThroughUi } from './support/login';
 import { masked, sim, type DemoAccount } from './support/sim';
 import { putRawStoredCopy, storedCopyWhen } from './support/storedCopy';
@@ -20,6 +21,7 @@ for (const [kind, pick] of [
   test(`signs in with the ${kind} and reaches the menu`, async ({ page }) => {
     await signInThroughUi(page, pick(maria), maria.password ?? '');
     await expectMenu(page);
+    await expectAccessible(page, 'MenuScreen');
   });
 }
 
@@ -28,8 +30,10 @@ test('a wrong password shows its alert and stays on the login', async ({ page })
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Desculpe');
   await expect(alert).toContainText('Usuário ou senha inválidos. Por favor, tente novamente.');
+  await expectAccessible(page, 'LoginScreen, its alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByPlaceholder('E-mail, CPF ou Matrícula')).toHaveValue(maria.email);
+  await expectAccessible(page, 'LoginScreen');
 });
 
 test('keep-connected survives a reload; without it the reload shows the start screen', async ({ page }) => {
@@ -67,6 +71,7 @@ test('live events change the chat badge and the notices counter', async ({ page,
   await expect(
     page.getByRole('button', { name: 'Comunicados' }).getByText('7', { exact: true }),
   ).toBeVisible();
+  await expectAccessible(page, 'MenuScreen, "Comunicação"');
 });
 
 test('after sign-in every platform request carries the bearer, no secret reaches the console', async ({

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
+
 import { rawStoredCopy, storedCopyWhen, writeStoredCopy } from './support/storedCopy';
 import { masked, sim } from './support/sim';
 
@@ -13,6 +15,7 @@ test('a fresh start shows the start screen with its texts and controls', async (
     await expect(page.getByRole('button', { name: label })).toBeEnabled();
   }
   await expect(page.getByRole('img', { name: 'Vertana Saúde' })).toBeVisible();
+  await expectAccessible(page, 'StartScreen');
 });
 
 test('the state restored after a reload is the one persisted before it', async ({ page, request }) => {
@@ -48,6 +51,7 @@ test("the browser's back steps back inside the app and stays at its first screen
   await page.goto('/');
   await page.getByRole('button', { name: 'Unidades' }).click();
   await expect(page.getByText('Nossas Unidades')).toBeVisible();
+  await expectAccessible(page, 'PlacesScreen');
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
   await page.goBack();

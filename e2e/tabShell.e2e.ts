@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim } from './support/sim';
 
@@ -13,8 +14,16 @@ test('back in the tab shell returns to "Início" and goes no further, also after
   await signInThroughUi(page, maria.email, maria.password ?? '', { keepConnected: true });
   await expectMenu(page);
   await expect(page).toHaveTitle('Vertana Saúde');
+  await expectAccessible(page, 'MenuScreen');
+  // The chosen category is announced as chosen, and a press moves the choice.
+  await expect(page.getByRole('tab', { name: 'Documentos', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Finanças' }).click();
+  await expect(page.getByRole('tab', { name: 'Finanças', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Documentos', selected: false })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page.getByText('Maria Oliveira')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'ProfileScreen');
   await page.goBack();
   await expectMenu(page);
   await page.goBack();

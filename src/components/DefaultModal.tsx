@@ -18,7 +18,15 @@ export type DefaultModalProps = Omit<ModalProps, 'visible' | 'children' | 'style
 export function DefaultModal({ title, visible, setVisible, style, children, ...rest }: DefaultModalProps) {
   const toggle = () => setVisible(!visible);
   return (
-    <Modal transparent animationType="fade" onRequestClose={toggle} {...rest} visible={visible}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={toggle}
+      // The browser's dialog is named by it.
+      accessibilityLabel={title}
+      {...rest}
+      visible={visible}
+    >
       {/* A window of its own on phones, which the app's loading layer cannot cover. */}
       <LoadingHost>
         <View style={s.backdrop}>

@@ -57,6 +57,10 @@ export function PressableBase({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
+      // react-native-web reads only the aria-* forms of the states (the caller's own still win).
+      aria-selected={states.selected}
+      aria-checked={states.checked}
+      aria-expanded={states.expanded}
       {...rest}
       disabled={disabled}
       accessibilityState={states}

@@ -85,6 +85,8 @@ const s = StyleSheet.create({
     borderColor: Colors.TEXTINPUT_BORDER,
     borderRadius: 6,
     color: Colors.TEXTINPUT_COLOR,
+    // On white the typed grey reads (4.6:1); on the screen's #FAFAFA it would not.
+    backgroundColor: Colors.WHITE,
     // The focused border below shows the focus; a browser would add its own thick outline.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -18,6 +18,15 @@ describe('ValidationItem', () => {
   });
 
   it.each([
+    [true, 'Cumprido'],
+    [false, 'Não cumprido'],
+  ])('with value %p names its glyph "%s" for a screen reader', (value, state) => {
+    render(<ValidationItem label="Um número" value={value} />);
+
+    expect(screen.getByRole('image', { name: state })).toBeTruthy();
+  });
+
+  it.each([
     [{ first: true }, { borderTopLeftRadius: 8, borderBottomWidth: 1, borderBottomColor: '#d1d1d1' }],
     [{}, { borderBottomWidth: 1, borderBottomColor: '#d1d1d1' }],
     [{ last: true }, { borderBottomLeftRadius: 8, borderBottomWidth: undefined }],

@@ -28,7 +28,14 @@ export function ValidationItem({
   return (
     <View {...rest} style={[s.row, first && s.first, last ? s.last : s.divided, style]}>
       <AppText style={[s.label, { color: tint }]}>{label}</AppText>
-      <AntDesign name={AntDesignGlyph[value ? 'checkcircle' : 'closecircle']} size={18} color={tint} />
+      {/* The glyph is the rule's state: a picture with its text. */}
+      <AntDesign
+        name={AntDesignGlyph[value ? 'checkcircle' : 'closecircle']}
+        size={18}
+        color={tint}
+        accessibilityRole="image"
+        accessibilityLabel={value ? 'Cumprido' : 'Não cumprido'}
+      />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function AlertHost() {
   // A layer of its own, opened after any dialog that is already open, so the alert is drawn on top
   // of it (and of the loading layer) as a phone's system alert is.
   return (
-    <Modal transparent visible onRequestClose={() => undefined}>
+    <Modal transparent visible onRequestClose={() => undefined} accessibilityLabel={current.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={current.title}>
           <AppText preset="heading" style={styles.title}>

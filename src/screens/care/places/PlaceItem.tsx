@@ -32,7 +32,9 @@ function Section({ section }: { section: PlaceSection }) {
       )}
       {(!!address || !!phone) && (
         <View style={styles.row}>
-          {!!address && <FontAwesome name="map-marker" size={20} color={Colors.GREEN} style={styles.glyph} />}
+          {!!address && (
+            <FontAwesome name="map-marker" size={20} color={Colors.GREEN} style={styles.glyph} aria-hidden />
+          )}
           <View style={styles.column}>
             {!!address && <TextButton label={address} onPress={() => openAddress(section)} />}
             {!!phone && (
@@ -48,7 +50,7 @@ function Section({ section }: { section: PlaceSection }) {
       )}
       {!!schedules && (
         <View style={styles.row}>
-          <FontAwesome name="clock-o" size={18} color={Colors.GREEN} style={styles.glyph} />
+          <FontAwesome name="clock-o" size={18} color={Colors.GREEN} style={styles.glyph} aria-hidden />
           <AppText preset="compact" style={[styles.text, styles.column]}>
             {schedules}
           </AppText>

@@ -70,7 +70,7 @@ describe('PlaceItem', () => {
     );
     expect(screen.getByText('Pronto atendimento')).toBeTruthy();
     expect(screen.getByText('Todos os dias, 24 horas.')).toBeTruthy();
-    expect(screen.getByText(MAP_MARKER)).toBeTruthy();
+    expect(screen.getByText(MAP_MARKER, { includeHiddenElements: true })).toBeTruthy();
 
     await userEvent.press(screen.getByRole('button', { name: 'Rua das Palmeiras, 1200' }));
     await userEvent.press(screen.getByRole('button', { name: '(47) 0123-4500' }));
@@ -84,7 +84,7 @@ describe('PlaceItem', () => {
 
     expect(screen.getByText('Telefone: ')).toBeTruthy();
     expect(screen.getByRole('button', { name: '(47) 0123-4740' })).toBeTruthy();
-    expect(screen.queryByText(MAP_MARKER)).toBeNull();
+    expect(screen.queryByText(MAP_MARKER, { includeHiddenElements: true })).toBeNull();
   });
 
   it('only logs a press on an address without a map link', async () => {

@@ -58,6 +58,8 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
       )}
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
+        accessibilityLabel="Categorias"
         showsHorizontalScrollIndicator={false}
         style={s.row}
         contentContainerStyle={s.categories}
