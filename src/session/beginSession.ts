@@ -8,7 +8,19 @@ import { applyUserContext } from '@/store/applyUserContext';
 import type { RootState } from '@/store/rootReducer';
 import { readUserContext } from './sessionAnswers';
 
-export type BeginSessionResult = { ok: true } | { ok: false; reason: 'no-context' };
+export type BeginSessionResult =
+  | { ok: true }
+  | { ok: false; reason: 'no-context' }
+  /** A newer session began (a sign-in over a slow resume) or the user logged out meanwhile. */
+  | { ok: false; reason: 'superseded' };
+
+// Only the latest session may spread its context: an older one's late answer is dropped.
+let latestSession = 0;
+
+/** Makes every session begun so far out of date; a logout calls it. */
+export function endSessions(): void {
+  latestSession += 1;
+}
 
 /**
  * After a sign-in or at a resume: loads the user context, spreads it over the store and registers
@@ -19,6 +31,8 @@ export function beginSession(
   userId: number,
 ): ThunkAction<Promise<BeginSessionResult>, RootState, unknown, UnknownAction> {
   return async (dispatch) => {
+    latestSession += 1;
+    const session = latestSession;
     let answer: unknown;
     try {
       answer = await GlobalContextApi.user(userId, AppConfig.api.entity_id);
@@ -26,6 +40,7 @@ export function beginSession(
       log('Context User Error', error);
       return { ok: false, reason: 'no-context' };
     }
+    if (session !== latestSession) return { ok: false, reason: 'superseded' };
     // A context without its user would open the shell with no one signed in: it fails instead.
     const context = readUserContext(answer);
     if (!context) {

@@ -4,6 +4,7 @@ import { log } from '@/services/log';
 import { updateAuth } from '@/store/auth';
 import type { StoredCopy } from '@/store/PersistorContext';
 import { sessionDestroy } from '@/store/rootReducer';
+import { endSessions } from './beginSession';
 
 export type LogoutParts = {
   persistor: StoredCopy;
@@ -15,6 +16,7 @@ export type LogoutParts = {
  * Resolves once both are empty; the caller then leaves the signed-in screens.
  */
 export async function logout({ persistor, dispatch }: LogoutParts): Promise<void> {
+  endSessions();
   try {
     await persistor.purge();
   } catch (error) {

@@ -3,6 +3,7 @@ import { GlobalContextApi } from '@/services/GlobalContextApi';
 import { http } from '@/services/http';
 import { makeTestStore } from '@/testing/renderWithStore';
 import { beginSession } from './beginSession';
+import { logout } from './logout';
 import { signIn } from './signIn';
 
 let printed: jest.SpyInstance;
@@ -43,5 +44,40 @@ describe('a user context without its user', () => {
     expect(store.getState()).toBe(before);
     expect(register).not.toHaveBeenCalled();
     expect(printed).toHaveBeenCalledWith('Context User Error', 'a context without its user');
+  });
+});
+
+describe('two sessions begun one after the other', () => {
+  const context = (id: number) => ({ user: { id, name: `user ${id}` } });
+
+  it('keeps the latest one, whichever context answers last', async () => {
+    const answers: Record<number, (value: unknown) => void> = {};
+    jest
+      .spyOn(GlobalContextApi, 'user')
+      .mockImplementation((userId) => new Promise((resolve) => (answers[userId] = resolve)));
+    jest.spyOn(CoreApi, 'registerDevice').mockResolvedValue({});
+    const store = makeTestStore();
+
+    const resumed = store.dispatch(beginSession('tok-kept', 101));
+    const signedIn = store.dispatch(beginSession('tok-typed', 102));
+    answers[102](context(102));
+    expect(await signedIn).toEqual({ ok: true });
+    answers[101](context(101));
+
+    expect(await resumed).toEqual({ ok: false, reason: 'superseded' });
+    expect(store.getState().auth.auth).toMatchObject({ token: 'tok-typed', user: { id: 102 } });
+  });
+
+  it('drops a context that arrives after a logout', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(GlobalContextApi, 'user').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = makeTestStore();
+
+    const resumed = store.dispatch(beginSession('tok-kept', 101));
+    await logout({ persistor: { purge: async () => undefined }, dispatch: store.dispatch });
+    answer(context(101));
+
+    expect(await resumed).toEqual({ ok: false, reason: 'superseded' });
+    expect(store.getState().auth.auth.token).toBeUndefined();
   });
 });
