@@ -1,5 +1,5 @@
 // The prevention team and its unit, shown with the questionnaire's result. The texts around them
-// are fixed; the addresses are build-time settings whose development values serve the local back end.
+// are fixed; the addresses and the telephones are build-time settings whose development values serve the local back end.
 import { LOCAL_HOST } from '@/config/environments';
 import { Links } from '@/config/links';
 import type { PlaceItemProps } from '@/screens/care/places/PlaceItem';
@@ -16,7 +16,7 @@ export const Prevention = {
     image: process.env.EXPO_PUBLIC_PREVENTION_UNIT_PICTURE_URL || `${LOCAL_HOST}/__files/places/lab.png`,
     sections: [
       {
-        phone: '(11) 3677-1904',
+        phone: process.env.EXPO_PUBLIC_PREVENTION_LAB_PHONE || '(11) 3677-1904',
         schedules:
           'Coleta de Exames:\nSegunda a sexta-feira: 7h30 às 15h\nSábados: 8h30 às 12h\n' +
           'Retirada de Resultados:\nSegunda a sexta-feira: 7h30 às 17h\nSábados: 8h30 às 12h',
@@ -27,7 +27,7 @@ export const Prevention = {
         address_url:
           process.env.EXPO_PUBLIC_PREVENTION_UNIT_MAPS_URL ||
           `${Links.mapsSearch}${encodeURIComponent(unitAddress)}`,
-        phone: '(11) 3541-8819',
+        phone: process.env.EXPO_PUBLIC_PREVENTION_VACCINATION_PHONE || '(11) 3541-8819',
         schedules: 'Seg a sex: das 7h às 20h\nSábado: das 7h às 12h',
       },
     ],
