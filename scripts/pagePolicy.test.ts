@@ -68,6 +68,12 @@ it("connects to every set's API, portal, S3, Cognito and realtime hosts, and now
   ]);
 });
 
+it('connects to the hosts of the documents the page fetches', () => {
+  const connect = directive(pagePolicy([local], ['https://www.vertana.example/politica.pdf']), 'connect-src');
+
+  expect(connect).toContain('https://www.vertana.example');
+});
+
 it('frames only the portal', () => {
   expect(directive(pagePolicy([production, staging]), 'frame-src')).toEqual([
     'https://portal.staging.vertana.example',

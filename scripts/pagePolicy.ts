@@ -32,10 +32,10 @@ const unique = (origins: (string | undefined)[]): string[] =>
 
 /**
  * Scripts only from the app's own origin and never inline, connections only to the configured
- * hosts and the realtime socket, frames only from the plan portal. Styles may be inline:
+ * hosts, the documents the page fetches and the realtime socket, frames only from the plan portal. Styles may be inline:
  * react-native-web writes them into style elements and attributes.
  */
-export function pagePolicy(sets: readonly AppConfigShape[]): string {
+export function pagePolicy(sets: readonly AppConfigShape[], documents: readonly string[] = []): string {
   const portal = unique(sets.map((set) => originOf(set.vtn.api_host)));
   const api = sets.map((set) => originOf(set.api.host));
   const s3 = sets.flatMap((set) => s3Origins(set.aws)).map(originOf);
@@ -45,6 +45,7 @@ export function pagePolicy(sets: readonly AppConfigShape[]): string {
     ...s3,
     ...sets.map((set) => originOf(identityOrigin(set.aws))),
     ...sets.flatMap((set) => socketOrigins(set.pusher)),
+    ...documents.map(originOf),
   ]);
   const pictures = unique([...api, ...s3]);
   const directives: [string, ...string[]][] = [
@@ -65,7 +66,9 @@ export function pagePolicy(sets: readonly AppConfigShape[]): string {
 // Run by the web build with the build's settings: prints the policy of the sets it inlines.
 // (Loaded only then: the sets read the build's settings as they load.)
 if (require.main === module) {
-  void import('../src/config/environments').then(({ environments }) =>
-    process.stdout.write(pagePolicy(Object.values(environments))),
+  void Promise.all([import('../src/config/environments'), import('../src/config/links')]).then(
+    // The PDF screens fetch their documents in the page (the privacy policy from the operator's site).
+    ([{ environments }, { Links }]) =>
+      process.stdout.write(pagePolicy(Object.values(environments), [Links.privacyPolicy])),
   );
 }
