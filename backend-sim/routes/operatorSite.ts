@@ -6,6 +6,7 @@ import { NOTICE_PICTURES } from '../fixtures/financeDemoContexts';
 import { privacyPolicy } from '../fixtures/privacyPolicy';
 import { HttpError } from '../httpError';
 import { makePdf } from '../pdf';
+import { escapeHtml, htmlPage } from './htmlPage';
 
 // Pages of the operator's own web site that the app opens or shows: stand-ins on this port.
 export const PRIVACY_POLICY_PATH = '/documentos/politica-de-privacidade.pdf';
@@ -17,7 +18,7 @@ const tablePictures = new Set(['carencias-pf.png', 'carencias-pme.png']);
 const noticePictures = new Set(['coracao.png', 'entidade.png']);
 
 const page = (text: string) =>
-  `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Vertana Saúde</title><p>${text}</p></html>`;
+  htmlPage({ title: 'Boleto Digital', banner: 'vertanasaude.com.br', body: `<p>${escapeHtml(text)}</p>` });
 
 export const operatorSite: FastifyPluginAsync<SimContext> = async (app, { state }) => {
   let policy: Promise<Buffer> | undefined;
