@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { animationsSettled } from './settled';
+
 type ColourPair = { foreground: string; background: string };
 
 // Colour pairs that the operator's palette fixes (see docs/ARCHITECTURE.md, "Accessibility"):
@@ -45,15 +47,9 @@ function describe({ target, html }: ViolationNode, pair: ColourPair | undefined)
 
 /** Fails on any serious or critical axe violation of the screen shown now. */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  // A dialog fading in is not a dialog yet, and its colours are half drawn (spinners, which
-  // never end, aside).
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (running) => running.playState !== 'running' || running.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  // A dialog fading in is not a dialog yet, and its colours are half drawn.
+  await animationsSettled(page);
+
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')

@@ -10,7 +10,35 @@ describe('TextField', () => {
   ])('with %p is named "%s"', (props, name) => {
     render(<TextField {...props} />);
 
-    expect(screen.getByLabelText(name)).toHaveProp('placeholderTextColor', Colors.GRAY);
+    expect(screen.getByLabelText(name)).toHaveProp('placeholder', props.placeholder);
+    // Drawn as a text of its own in GRAY, which a screen reader skips (the input says it).
+    expect(screen.getByText(props.placeholder, { includeHiddenElements: true })).toHaveStyle({
+      color: Colors.GRAY,
+    });
+    expect(screen.queryByText(props.placeholder)).toBeNull();
+  });
+
+  it('hides its placeholder, keeping its room, once something is typed', async () => {
+    render(<TextField placeholder="E-mail, CPF ou Matrícula" />);
+    const placeholder = () => screen.getByText('E-mail, CPF ou Matrícula', { includeHiddenElements: true });
+    expect(placeholder()).not.toHaveStyle({ opacity: 0 });
+
+    await userEvent.type(screen.getByLabelText('E-mail, CPF ou Matrícula'), 'maria');
+
+    expect(placeholder()).toHaveStyle({ opacity: 0 });
+  });
+
+  it('hides the placeholder of a field its caller fills', () => {
+    render(<TextField placeholder="CPF" value="381.294.756-00" />);
+
+    expect(screen.getByText('CPF', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+  });
+
+  it('leaves a text of many lines to the input, which wraps its placeholder itself', () => {
+    render(<TextField placeholder="Mensagem" multiline />);
+
+    expect(screen.getByLabelText('Mensagem')).toHaveProp('placeholderTextColor', Colors.GRAY);
+    expect(screen.queryByText('Mensagem', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the label above the input and passes the other properties on', async () => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, spacing, typography } from '@/app/theme';
-import { AppText } from './AppText';
+import { AppText, scaled } from './AppText';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -34,9 +34,17 @@ export function TextField({
   accessibilityHint,
   onFocus,
   onBlur,
+  onChangeText,
   ...rest
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  // Kept only to know whether the placeholder shows when the caller does not control `value`.
+  const [typed, setTyped] = useState(rest.defaultValue ?? '');
+  const empty = (rest.value ?? typed) === '';
+  // A one-line input cuts a placeholder longer than itself (a narrow phone, large text): it is
+  // drawn as a text of its own that wraps, and the input spans it.
+  const ownPlaceholder = placeholder !== undefined && !rest.multiline;
+  const padding = [leading !== undefined && s.withLeading, trailing !== undefined && s.withTrailing];
   return (
     <View style={style}>
       {label !== undefined && (
@@ -49,8 +57,12 @@ export function TextField({
           accessibilityLabel={accessibilityLabel}
           accessibilityHint={accessibilityHint}
           placeholder={placeholder}
-          placeholderTextColor={Colors.GRAY}
+          placeholderTextColor={ownPlaceholder ? 'transparent' : Colors.GRAY}
           {...rest}
+          onChangeText={(text) => {
+            setTyped(text);
+            onChangeText?.(text);
+          }}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -60,13 +72,22 @@ export function TextField({
             onBlur?.(event);
           }}
           style={[
+            s.box,
             s.input,
-            leading !== undefined && s.withLeading,
-            trailing !== undefined && s.withTrailing,
+            scaled(typography.lead),
+            ...padding,
             inputStyle,
             focused && s.focused,
+            ownPlaceholder && s.spanning,
           ]}
         />
+        {ownPlaceholder && (
+          <View aria-hidden style={[s.box, s.placeholder, ...padding]}>
+            <AppText preset="lead" color="GRAY" style={!empty && s.hidden}>
+              {placeholder}
+            </AppText>
+          </View>
+        )}
         {leading !== undefined && <View style={[s.adornment, s.leading]}>{leading}</View>}
         {trailing !== undefined && <View style={[s.adornment, s.trailing]}>{trailing}</View>}
       </View>
@@ -76,14 +97,10 @@ export function TextField({
 
 const s = StyleSheet.create({
   label: { marginBottom: spacing.xxs },
+  // What the input and its placeholder's text share, so that both lay out their text alike.
+  box: { minHeight: 48, paddingHorizontal: spacing.sm, paddingVertical: 10, borderWidth: 1, borderRadius: 6 },
   input: {
-    ...typography.lead,
-    minHeight: 48,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 10,
-    borderWidth: 1,
     borderColor: Colors.TEXTINPUT_BORDER,
-    borderRadius: 6,
     color: Colors.TEXTINPUT_COLOR,
     // On white the typed grey reads (4.6:1); on the screen's #FAFAFA it would not.
     backgroundColor: Colors.WHITE,
@@ -93,6 +110,10 @@ const s = StyleSheet.create({
   },
   // Two points of the main colour: the border and a line inside it, so the text does not move.
   focused: { borderColor: Colors.GREEN, boxShadow: `inset 0 0 0 1px ${Colors.GREEN}` },
+  // The input lies over its placeholder's text, which sets the height.
+  spanning: StyleSheet.absoluteFill,
+  placeholder: { borderColor: 'transparent', justifyContent: 'center', pointerEvents: 'none' },
+  hidden: { opacity: 0 },
   withLeading: { paddingLeft: 40 },
   withTrailing: { paddingRight: 44 },
   // The adornment box must not catch touches meant for the input around its content.

@@ -15,6 +15,7 @@ jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geoloca
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
+jest.mock('@/platform/fontScale', () => jest.requireActual('@/platform/fontScale/fake'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').resetFakeAlerts();
@@ -35,6 +36,7 @@ beforeEach(() => {
   jest.requireMock<typeof import('@/platform/webView/fake')>('@/platform/webView').resetFakeWebView();
   jest.requireMock<typeof import('@/platform/files/fake')>('@/platform/files').resetFakeFiles();
   jest.requireMock<typeof import('@/platform/pdfView/fake')>('@/platform/pdfView').resetFakePdfView();
+  jest.requireMock<typeof import('@/platform/fontScale/fake')>('@/platform/fontScale').resetFakeFontScale();
 });
 
 // Glyph fonts count as loaded, so icons draw at once instead of after an async font load.

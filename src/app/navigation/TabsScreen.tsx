@@ -68,8 +68,11 @@ export function TabsScreen() {
             key={name}
             name={name}
             component={screen}
-            options={{
+            options={({ navigation }) => ({
               tabBarAccessibilityLabel: label,
+              // The tab on show is wider: its label beside the picture must fit a narrow phone and
+              // large text without running into the next tab.
+              tabBarItemStyle: [s.tab, navigation.isFocused() && s.focusedTab],
               // The bar draws the icon once focused and once at rest, and fades between the two.
               tabBarIcon: ({ focused }) => (
                 <BottomButton
@@ -79,7 +82,7 @@ export function TabsScreen() {
                   counter={name === 'Chats' ? chatCounter : undefined}
                 />
               ),
-            }}
+            })}
           />
         ))}
       </Tab.Navigator>
@@ -91,4 +94,8 @@ const s = StyleSheet.create({
   bar: { borderTopWidth: 1, borderTopColor: Colors.BOTTOM_NAVIGATION_COLOR },
   // As wide as the tab, so the label beside the picture of the focused tab has room.
   icon: { width: '100%' },
+  // Each tab keeps within its place, so no part of one (the faded picture and label of the
+  // other state included) takes a press meant for the next.
+  tab: { overflow: 'hidden' },
+  focusedTab: { flex: 2.5 },
 });

@@ -27,7 +27,8 @@ export function CounterBadge({ counter, small = false, style }: CounterBadgeProp
   if (!hasCount(counter)) return null;
   const { disc, preset } = SIZES[small ? 'small' : 'regular'];
   return (
-    <View style={[s.disc, { width: disc, height: disc, borderRadius: disc / 2 }, style]}>
+    // At least a disc of the given size; a pill when large text or a long count needs more.
+    <View style={[s.disc, { minWidth: disc, minHeight: disc, borderRadius: disc }, style]}>
       <AppText preset={preset} color="WHITE" style={[s.count, { lineHeight: disc }]}>
         {counter}
       </AppText>
@@ -36,6 +37,6 @@ export function CounterBadge({ counter, small = false, style }: CounterBadgeProp
 }
 
 const s = StyleSheet.create({
-  disc: { backgroundColor: BADGE_RED, alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: BADGE_RED, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   count: { textAlign: 'center' },
 });

@@ -34,7 +34,8 @@ export function MenuItem({ label, icon, color, action }: MenuItemProps) {
 }
 
 const s = StyleSheet.create({
-  card: { width: 140, height: 140, borderRadius: 12, overflow: 'hidden' },
+  // Taller only when large text needs it; the carousel stretches its cards to the tallest.
+  card: { width: 140, minHeight: 140, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xs },
   picture: { width: 60, height: 60, marginBottom: spacing.xs },
   label: { fontWeight: '500', textAlign: 'center' },

@@ -1,0 +1,195 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { animationsSettled } from './settled';
+
+/** A browser's larger text: the root font size, set before the app reads it. */
+export async function useRootFontSize(page: Page, px: number): Promise<void> {
+  await page.addInitScript((size) => {
+    // The script runs before the page has its root element: it is styled as soon as it is made.
+    const style = () => document.documentElement?.style.setProperty('font-size', `${size}px`);
+    if (document.documentElement) style();
+    else {
+      new MutationObserver((_changes, observer) => {
+        if (!document.documentElement) return;
+        style();
+        observer.disconnect();
+      }).observe(document, { childList: true });
+    }
+  }, px);
+}
+
+/**
+ * What a person would find wrong with the screen shown: a text cut by its box, a text or a
+ * control leaving the screen sideways, two texts drawn over each other, a control that cannot be
+ * brought fully onto the screen, uncovered.
+ */
+function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const name = (element: Element) =>
+      (element.getAttribute('aria-label') || element.textContent || element.tagName).trim().slice(0, 50);
+    // Drawn at all: not empty, not hidden, not faded out (as the bar's resting and focused pictures).
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
+        return false;
+      for (let up: Element | null = element; up; up = up.parentElement) {
+        if (Number(getComputedStyle(up).opacity) === 0) return false;
+      }
+      return true;
+    };
+    // Rows that scroll sideways (the menu's shortcuts and categories) may run past the edge.
+    const inSidewaysRow = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return true;
+      }
+      return false;
+    };
+    // With a dialog open only the dialog is looked at; the screen under it is covered.
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alert"]')].filter(shown);
+    const scope = dialogs.at(-1) ?? document.body;
+
+    const texts = [...scope.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)')].filter(
+      (text) => shown(text) && getComputedStyle(text).display !== 'inline',
+    );
+    const clips = (element: Element) => getComputedStyle(element).overflow !== 'visible';
+    const scrolls = (element: Element) => /auto|scroll/.test(getComputedStyle(element).overflow);
+    // What can be seen of a box: its part inside every area that clips it.
+    const visibleBox = (element: Element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (!clips(up)) continue;
+        const area = up.getBoundingClientRect();
+        left = Math.max(left, area.left);
+        top = Math.max(top, area.top);
+        right = Math.min(right, area.right);
+        bottom = Math.min(bottom, area.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    // A box that hides what sticks out of it, short of an area that scrolls to show it.
+    const cutBy = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let up = element.parentElement; up && !scrolls(up); up = up.parentElement) {
+        if (!clips(up)) continue;
+        const area = up.getBoundingClientRect();
+        const out =
+          box.left < area.left - 1 ||
+          box.top < area.top - 1 ||
+          box.right > area.right + 1 ||
+          box.bottom > area.bottom + 1;
+        if (out) return up;
+      }
+      return undefined;
+    };
+    for (const text of texts) {
+      const cutter = cutBy(text);
+      if (cutter) faults.push(`cut: "${name(text)}" by the edge of "${name(cutter)}"`);
+      if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
+        faults.push(
+          `cut: "${name(text)}" (${text.scrollWidth}×${text.scrollHeight} in ${text.clientWidth}×${text.clientHeight})`,
+        );
+      }
+    }
+    const controls = [
+      ...scope.querySelectorAll<HTMLElement>(
+        'a[href], input, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"]',
+      ),
+    ].filter(shown);
+    for (const element of [...texts, ...controls]) {
+      const box = element.getBoundingClientRect();
+      if ((box.left < -1 || box.right > width + 1) && !inSidewaysRow(element)) {
+        faults.push(
+          `sideways: "${name(element)}" (${Math.round(box.left)} to ${Math.round(box.right)} of ${width})`,
+        );
+      }
+    }
+    // A placeholder longer than its one-line input is cut by it.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const input of scope.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (!shown(input) || input.value !== '' || !measure) continue;
+      const { color } = getComputedStyle(input, '::placeholder');
+      if (color === 'rgba(0, 0, 0, 0)' || color === 'transparent') continue;
+      const style = getComputedStyle(input);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(input.placeholder).width > room + 1)
+        faults.push(`cut: placeholder "${input.placeholder}"`);
+    }
+    // Texts that are not parts of another text, each against every later one: the lines as drawn,
+    // as far as they are seen.
+    const blocks = texts.filter((text) => !texts.some((other) => other !== text && other.contains(text)));
+    const lines = (text: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const seen = visibleBox(text);
+      return [...range.getClientRects()].map((line) => ({
+        left: Math.max(line.left, seen.left),
+        top: Math.max(line.top, seen.top),
+        right: Math.min(line.right, seen.right),
+        bottom: Math.min(line.bottom, seen.bottom),
+      }));
+    };
+    const drawn = blocks.map(lines);
+    for (const [index, text] of blocks.entries()) {
+      for (const [later, other] of blocks.entries()) {
+        if (later <= index || text.contains(other) || other.contains(text)) continue;
+        const meet = drawn[index].some((a) =>
+          drawn[later].some(
+            (b) =>
+              Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+              Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1,
+          ),
+        );
+        if (meet) faults.push(`overlap: "${name(text)}" and "${name(other)}"`);
+      }
+    }
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = control.getBoundingClientRect();
+      const inside = box.left >= -1 && box.top >= -1 && box.right <= width + 1 && box.bottom <= height + 1;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!inside)
+        faults.push(
+          `unreachable: "${name(control)}" (${Math.round(box.top)} to ${Math.round(box.bottom)} of ${height})`,
+        );
+      else if (!hit || !(control.contains(hit) || hit.contains(control))) {
+        const cover = hit?.closest('[role], [aria-label]') ?? hit;
+        faults.push(`covered: "${name(control)}" under "${cover ? name(cover) : 'nothing'}"`);
+      }
+    }
+    for (const scroller of document.querySelectorAll<HTMLElement>('*')) scroller.scrollTop = 0;
+    return faults;
+  });
+}
+
+/** Scrolls every scrolling area of the screen to its end. */
+function scrollToEnd(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      const { overflowY } = getComputedStyle(element);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight) {
+        element.scrollTop = element.scrollHeight;
+      }
+    }
+  });
+}
+
+/**
+ * Saves the screen at its top and at its end for a person to look at, then fails on any text cut,
+ * overlapping or leaving the screen, and any control that cannot be reached.
+ */
+export async function expectWholeLayout(page: Page, testInfo: TestInfo, screenName: string): Promise<void> {
+  // The fonts and any dialog's fade are done before anything is measured.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsSettled(page);
+
+  const file = screenName.replace(/\W+/g, '-');
+  await page.screenshot({ path: testInfo.outputPath(`${file}.png`) });
+  await scrollToEnd(page);
+  await page.screenshot({ path: testInfo.outputPath(`${file}-end.png`) });
+  expect(await layoutFaults(page), `layout of ${screenName}`).toEqual([]);
+}
