@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import journeys from '../e2e/playwright.config';
 import { chromiumPath } from '../e2e/support/environment';
@@ -30,4 +30,33 @@ export async function paintedAt(page: Page, name: string, timeout = 30_000): Pro
     { timeout, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Presses `control` and gives the ms from its click to `target` painted, watched afresh under
+ * `name`; the target must not be on screen before the press.
+ */
+export async function timedPress(
+  page: Page,
+  control: Locator,
+  name: string,
+  target: Target,
+  timeout = 30_000,
+): Promise<number> {
+  const before = await page.evaluate(
+    ([n, t]) => {
+      const probe = (window as unknown as ProbeWindow).__bench;
+      return probe.arm(n, t) ? null : probe.report().clicks.length;
+    },
+    [name, target] as const,
+  );
+  if (before === null) throw new Error(`${name} was on screen before the press`);
+  await control.click({ timeout: 10_000 });
+  const painted = await paintedAt(page, name, timeout);
+  const click = await page.evaluate(
+    (from) => (window as unknown as ProbeWindow).__bench.report().clicks[from],
+    before,
+  );
+  if (!click) throw new Error(`The press before ${name} was not seen`);
+  return painted - click.at;
 }

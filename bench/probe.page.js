@@ -6,6 +6,8 @@
 (() => {
   const report = { clicks: [], frames: [], rootWrites: [], longTasks: [] };
   const painted = {};
+  // Bumped when a target is armed again, so that a frame asked for before does not count.
+  const armed = {};
 
   const present = (target) =>
     target.every(({ label, text }) => {
@@ -13,16 +15,28 @@
       return text !== undefined && (document.body?.innerText ?? '').includes(text);
     });
 
+  // Watches only while a target is still to be seen: an idle page keeps no frame loop of ours.
+  const waiting = () => Object.keys(targets).some((name) => painted[name] === undefined);
+  let watching = false;
   const watch = () => {
     for (const [name, target] of Object.entries(targets)) {
       if (painted[name] === undefined && present(target)) {
+        const turn = armed[name];
         // The frame after the one that laid it out is the first to show it.
-        requestAnimationFrame(() => (painted[name] ??= performance.now()));
+        requestAnimationFrame(() => {
+          if (armed[name] === turn) painted[name] ??= performance.now();
+        });
       }
     }
+    watching = waiting();
+    if (watching) requestAnimationFrame(watch);
+  };
+  const startWatching = () => {
+    if (watching || !waiting()) return;
+    watching = true;
     requestAnimationFrame(watch);
   };
-  requestAnimationFrame(watch);
+  startWatching();
 
   document.addEventListener(
     'click',
@@ -68,6 +82,14 @@
 
   window.__bench = {
     paintedAt: (name) => painted[name] ?? null,
+    arm: (name, target) => {
+      targets[name] = target;
+      armed[name] = (armed[name] ?? 0) + 1;
+      delete painted[name];
+      const already = present(target);
+      startWatching();
+      return already;
+    },
     report: () => report,
     requests: (types) =>
       performance

@@ -22,6 +22,8 @@ export type ProbeWindow = Window & {
   __bench: {
     /** When the target was first painted (the frame after it appeared), or null so far. */
     paintedAt(name: string): number | null;
+    /** Watches for the target afresh under this name; true when it is already on screen. */
+    arm(name: string, target: Target): boolean;
     report(): ProbeReport;
     /** Resource timings of the given initiator types. */
     requests(types: string[]): TimedRequest[];

@@ -5,7 +5,7 @@ import { median } from './stats';
 
 export type Figure = {
   figure: string;
-  unit: 'ms' | 'kB' | 'MB' | '';
+  unit: 'ms' | 'kB' | 'MB' | '%' | '';
   /** The app's median; null when the figure could not be run. */
   app: number | null;
   /** The median of what the app is compared with, measured in the same runs. */

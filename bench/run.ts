@@ -1,20 +1,25 @@
 // `npm run bench`: how fast and lean the app is, each figure beside its floor measured in the same
 // run. Settings: BENCH_PORT (two ports from it, default 8110), FILE_STORE_PORT (the back ends'
 // file stores, two from it, default BENCH_PORT + 10), BENCH_RUNS (default 11), BENCH_BURSTS (5),
-// BENCH_ROUNDS (30); naming figures (cold, js, signin, burst, restore, memory) runs only those.
+// BENCH_ROUNDS (30), BENCH_POLL_SECONDS (30); naming figures (cold, js, lazyjs, signin, burst,
+// restore, memory, conversation, notices, poll) runs only those.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { accounts } from '../backend-sim/fixtures/beneficiaries';
-import { heavyDemo } from '../backend-sim/fixtures/heavyAccount';
+import { heavyDemo, lightDemo } from '../backend-sim/fixtures/heavyAccount';
 import { userContexts } from '../backend-sim/fixtures/userContexts';
 import { launchBrowser } from './browser';
 import { liveBurst } from './figures/burst';
 import { coldStart } from './figures/coldStart';
+import { conversation } from './figures/conversation';
 import { shippedJs } from './figures/firstScreenJs';
+import { lazyScreensJs } from './figures/lazyScreensJs';
 import { memory } from './figures/memory';
+import { notices } from './figures/notices';
+import { positionPoll } from './figures/positionPoll';
 import { restore } from './figures/restore';
 import { signIn } from './figures/signIn';
 import { notRun, printTable, writeResults, type Figure } from './report';
@@ -27,14 +32,28 @@ const settings = {
   runs: setting('BENCH_RUNS', 11),
   bursts: setting('BENCH_BURSTS', 5),
   rounds: setting('BENCH_ROUNDS', 30),
+  pollSeconds: setting('BENCH_POLL_SECONDS', 30),
 };
 const chosen = process.argv.slice(2);
 const wanted = (name: string) => chosen.length === 0 || chosen.includes(name);
 
 const [maria] = accounts;
 const mariaCredentials = { email: maria.user.email, password: maria.password };
-const [conversation] = userContexts[maria.user.id].conversations;
+const [mariaConversation] = userContexts[maria.user.id].conversations;
 const heavy = heavyDemo.account;
+
+type HistoryDemo = typeof heavyDemo | typeof lightDemo;
+const credentials = ({ account }: HistoryDemo) => ({ email: account.user.email, password: account.password });
+const careTeam = ({ account, context }: HistoryDemo) => {
+  const other = context.conversations[0].participants.find((person) => person.id !== account.user.id);
+  return other ? `${other.prefix} ${other.name}` : '';
+};
+const withConversations = (demo: HistoryDemo) => ({
+  ...credentials(demo),
+  messages: demo.history.messagesPerConversation,
+  withWhom: careTeam(demo),
+});
+const withNotices = (demo: HistoryDemo) => ({ ...credentials(demo), notices: demo.history.notices });
 
 type Plan = {
   key: string;
@@ -58,12 +77,12 @@ async function attempt({ figure, floorIs, budget, run }: Plan): Promise<Figure[]
   }
 }
 
-function plan(browser: Browser, sides: Record<Side['name'], Side>): Plan[] {
+function plan(browser: Browser, sides: Record<Side['name'], Side>, appExport: string): Plan[] {
   const burstTarget = {
     ...mariaCredentials,
     userId: maria.user.id,
-    conversationId: conversation.id,
-    fromId: conversation.participants.find((person) => person.id !== maria.user.id)?.id ?? 0,
+    conversationId: mariaConversation.id,
+    fromId: mariaConversation.participants.find((person) => person.id !== maria.user.id)?.id ?? 0,
   };
   const heavyTarget = {
     email: heavy.user.email,
@@ -85,6 +104,13 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>): Plan[] {
       floorIs: 'baseline app',
       budget: '≤ 600 kB',
       run: () => shippedJs(browser, sides, 3),
+    },
+    {
+      key: 'lazyjs',
+      figure: 'Web JS of the lazy screens',
+      floorIs: '',
+      budget: 'reported',
+      run: async () => lazyScreensJs(appExport),
     },
     {
       key: 'signin',
@@ -115,6 +141,45 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>): Plan[] {
       run: () =>
         memory(browser, sides.app.url, { ...mariaCredentials, name: maria.user.name }, settings.rounds),
     },
+    {
+      key: 'conversation',
+      figure: 'Opening a conversation',
+      floorIs: 'a short one',
+      budget: 'ratio ≤ 1.5, no task ≥ 100 ms scrolling',
+      run: () =>
+        conversation(
+          browser,
+          sides.app.url,
+          { long: withConversations(heavyDemo), short: withConversations(lightDemo) },
+          runs,
+        ),
+    },
+    {
+      key: 'notices',
+      figure: 'Opening the notices',
+      floorIs: 'a short list',
+      budget: 'ratio ≤ 1.5, no task ≥ 100 ms scrolling',
+      run: () =>
+        notices(
+          browser,
+          sides.app.url,
+          { long: withNotices(heavyDemo), short: withNotices(lightDemo) },
+          runs,
+        ),
+    },
+    {
+      key: 'poll',
+      figure: '"Meus Agendamentos"',
+      floorIs: 'the menu',
+      budget: 'busy ≤ 5 %',
+      run: () =>
+        positionPoll(
+          browser,
+          sides.app.url,
+          { ...credentials(heavyDemo), appointments: heavyDemo.schedules(Date.now()).appointments.length },
+          settings.pollSeconds,
+        ),
+    },
   ];
 }
 
@@ -130,7 +195,7 @@ async function main() {
     const figures: Figure[] = [];
     try {
       console.log('Measuring …');
-      for (const step of plan(browser, sidesAt(backEnds[0].url, backEnds[1].url))) {
+      for (const step of plan(browser, sidesAt(backEnds[0].url, backEnds[1].url), builds.app)) {
         if (wanted(step.key)) figures.push(...(await attempt(step)));
       }
     } finally {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { signInThroughUi } from '../../e2e/support/login';
-import { paintedAt, probedPage } from '../browser';
+import { paintedAt, probedPage, type Probed } from '../browser';
 import type { ProbeWindow, Target } from '../probe';
 import { ratioFigure, type Figure } from '../report';
 import { alternate } from '../stats';
@@ -105,4 +105,33 @@ export async function signIn(
     figure('delayed', `Sign-in, ${ROUND_TRIP_DELAY_MS} ms round trip ("Entrar" to menu painted)`, BUDGET),
     { ...loopback, budget: 'reported', met: null },
   ];
+}
+
+/** The heavy account's side of a figure and the light account's, held against each other. */
+export type Length = 'long' | 'short';
+
+/**
+ * A fresh profile for each side, signed in as its account and made ready by `prepare`; gives what
+ * `measure` makes of their pages, and closes them.
+ */
+export async function withSignedIn<Who extends Credentials, Result>(
+  browser: Browser,
+  url: string,
+  accounts: Record<Length, Who>,
+  prepare: (page: Page, who: Who) => Promise<unknown>,
+  measure: (pages: Record<Length, Page>) => Promise<Result>,
+): Promise<Result> {
+  const profiles: Probed[] = [];
+  const ready = async (length: Length) => {
+    const profile = await probedPage(browser, url, { menu: MENU });
+    profiles.push(profile);
+    await timedSignIn(profile.page, accounts[length]);
+    await prepare(profile.page, accounts[length]);
+    return profile.page;
+  };
+  try {
+    return await measure({ long: await ready('long'), short: await ready('short') });
+  } finally {
+    for (const profile of profiles) await profile.context.close();
+  }
 }

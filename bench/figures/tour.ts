@@ -25,7 +25,7 @@ export const label: (name: string) => Find = (name) => (page) => page.getByLabel
 export const placeholder: (shown: string) => Find = (shown) => (page) =>
   page.getByPlaceholder(shown, { exact: true });
 // The header's own back link, or the arrow of a stack inside the home stack back to the menu.
-const backLink: Find = (page) => page.locator('[aria-label$=", back"], [aria-label="Voltar"]');
+export const backLink: Find = (page) => page.locator('[aria-label$=", back"], [aria-label="Voltar"]');
 
 /** The first match a person can see: inactive tabs stay drawn underneath, marked aria-hidden. */
 export const onScreen = (page: Page, find: Find) =>
