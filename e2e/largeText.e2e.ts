@@ -4,7 +4,7 @@ import { expectWholeLayout, useRootFontSize } from './support/layout';
 import { expectMenu } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
-// The smallest phone the app serves, its text half as large again (a root font size of 24 px).
+// The smallest phone the app serves, with its text as designed and half as large again.
 test.use({ viewport: { width: 320, height: 640 } });
 
 const PEDRO = { cpf: '84921537097', birthday: '30011968' };
@@ -12,106 +12,112 @@ const PASSWORD = 'Pedro#2026';
 
 let maria: DemoAccount;
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await sim(request).reset();
   [maria] = await sim(request).accounts();
-  await useRootFontSize(page, 24);
 });
 
 test('the texts grow with the root font size', async ({ page }) => {
+  await useRootFontSize(page, 24);
   await page.goto('/');
   const text = page.getByText('Primeira vez utilizando o aplicativo? Utilize o botão:');
   await expect(text).toHaveCSS('font-size', '24px');
 });
 
-test('start, login, menu and settings show every text whole and every control in reach', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'StartScreen');
+for (const rootPx of [16, 24]) {
+  test.describe(`with a root font size of ${rootPx} px`, () => {
+    test.beforeEach(({ page }) => useRootFontSize(page, rootPx));
 
-  await page.getByRole('button', { name: 'Acessar Conta' }).click();
-  await expect(page.getByPlaceholder('E-mail, CPF ou Matrícula')).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'LoginScreen');
+    test('start, login, menu and settings show every text whole and every control in reach, 44 × 44 at least', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'StartScreen');
 
-  await page.getByPlaceholder('E-mail, CPF ou Matrícula').fill(maria.email);
-  await page.getByPlaceholder('Senha').fill(maria.password ?? '');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expectMenu(page);
-  await expectWholeLayout(page, testInfo, 'MenuScreen');
-  for (const category of ['Comunicação', 'Finanças', 'Informações', 'Solicitações']) {
-    await page.getByRole('tab', { name: category }).click();
-    await expectWholeLayout(page, testInfo, `MenuScreen ${category}`);
-  }
+      await page.getByRole('button', { name: 'Acessar Conta' }).click();
+      await expect(page.getByPlaceholder('E-mail, CPF ou Matrícula')).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'LoginScreen');
 
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await page.getByRole('button', { name: 'Configurações' }).click();
-  await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'ConfigScreen');
+      await page.getByPlaceholder('E-mail, CPF ou Matrícula').fill(maria.email);
+      await page.getByPlaceholder('Senha').fill(maria.password ?? '');
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await expectMenu(page);
+      await expectWholeLayout(page, testInfo, 'MenuScreen');
+      for (const category of ['Comunicação', 'Finanças', 'Informações', 'Solicitações']) {
+        await page.getByRole('tab', { name: category }).click();
+        await expectWholeLayout(page, testInfo, `MenuScreen ${category}`);
+      }
 
-  await page.getByRole('button', { name: 'Suporte' }).click();
-  await expect(page.getByRole('button', { name: 'Suporte Plano' })).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'SupportScreen');
-  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+      await page.getByRole('button', { name: 'Configurações' }).click();
+      await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'ConfigScreen');
 
-  await page.getByRole('button', { name: 'Sobre' }).click();
-  await expect(page.getByRole('img', { name: 'Desenvolvido por Quorvel' }).first()).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'AboutScreen');
-});
+      await page.getByRole('button', { name: 'Suporte' }).click();
+      await expect(page.getByRole('button', { name: 'Suporte Plano' })).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'SupportScreen');
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
 
-test('every step of registration shows every text whole and every control in reach', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Primeiro Acesso' }).click();
-  await expect(page.getByText('Bem-vindo!')).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'RegisterScreen identification');
+      await page.getByRole('button', { name: 'Sobre' }).click();
+      await expect(page.getByRole('img', { name: 'Desenvolvido por Quorvel' }).first()).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'AboutScreen');
+    });
 
-  await page.getByRole('button', { name: 'Termos e Condições de Uso' }).click();
-  await expect(page.getByText('Termos e Condições de Uso do Aplicativo Vertana Saúde')).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'RegisterScreen terms');
-  await page.getByRole('button', { name: 'Fechar' }).click();
+    test('every step of registration shows every text whole and every control in reach, 44 × 44 at least', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Primeiro Acesso' }).click();
+      await expect(page.getByText('Bem-vindo!')).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'RegisterScreen identification');
 
-  await page.getByPlaceholder('CPF').fill(PEDRO.cpf);
-  await page.getByPlaceholder('Data de Nascimento').fill(PEDRO.birthday);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByText('Criar Conta')).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'RegisterScreen account');
+      await page.getByRole('button', { name: 'Termos e Condições de Uso' }).click();
+      await expect(page.getByText('Termos e Condições de Uso do Aplicativo Vertana Saúde')).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'RegisterScreen terms');
+      await page.getByRole('button', { name: 'Fechar' }).click();
 
-  await page.getByPlaceholder('E-mail').fill('pedro.almeida@demo.com');
-  await page.getByPlaceholder('Telefone').fill('11991234567');
-  await page.getByPlaceholder('Senha', { exact: true }).fill(PASSWORD);
-  await page.getByPlaceholder('Confirmar senha').fill(PASSWORD);
-  await expectWholeLayout(page, testInfo, 'RegisterScreen account filled');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.getByPlaceholder('CPF').fill(PEDRO.cpf);
+      await page.getByPlaceholder('Data de Nascimento').fill(PEDRO.birthday);
+      await page.getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page.getByText('Criar Conta')).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'RegisterScreen account');
 
-  await expect(page.getByText(/^Sua conta foi criada/)).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'RegisterScreen created');
-});
+      await page.getByPlaceholder('E-mail').fill('pedro.almeida@demo.com');
+      await page.getByPlaceholder('Telefone').fill('11991234567');
+      await page.getByPlaceholder('Senha', { exact: true }).fill(PASSWORD);
+      await page.getByPlaceholder('Confirmar senha').fill(PASSWORD);
+      await expectWholeLayout(page, testInfo, 'RegisterScreen account filled');
+      await page.getByRole('button', { name: 'Continuar' }).click();
 
-test('every step of password recovery shows every text whole and every control in reach', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Acessar Conta' }).click();
-  await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
-  await expect(page.getByPlaceholder('Matrícula ou CPF')).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen identification');
+      await expect(page.getByText(/^Sua conta foi criada/)).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'RegisterScreen created');
+    });
 
-  await page.getByPlaceholder('Matrícula ou CPF').fill(maria.cpf);
-  await page.getByPlaceholder('Data de Nascimento').fill('14031986');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('button', { name: 'E-MAIL' })).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen channel');
+    test('every step of password recovery shows every text whole and every control in reach, 44 × 44 at least', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Acessar Conta' }).click();
+      await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+      await expect(page.getByPlaceholder('Matrícula ou CPF')).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen identification');
 
-  await page.getByRole('button', { name: 'E-MAIL' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar código' })).toBeVisible();
-  await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen send code');
+      await page.getByPlaceholder('Matrícula ou CPF').fill(maria.cpf);
+      await page.getByPlaceholder('Data de Nascimento').fill('14031986');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page.getByRole('button', { name: 'E-MAIL' })).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen channel');
 
-  await page.getByRole('button', { name: 'Enviar código' }).click();
-  await expect(page.getByPlaceholder('Código')).toBeVisible();
-  await page.getByPlaceholder('Nova senha').fill('Maria#Nova2026');
-  await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen new password');
-});
+      await page.getByRole('button', { name: 'E-MAIL' }).click();
+      await expect(page.getByRole('button', { name: 'Enviar código' })).toBeVisible();
+      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen send code');
+
+      await page.getByRole('button', { name: 'Enviar código' }).click();
+      await expect(page.getByPlaceholder('Código')).toBeVisible();
+      await page.getByPlaceholder('Nova senha').fill('Maria#Nova2026');
+      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen new password');
+    });
+  });
+}

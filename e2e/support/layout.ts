@@ -21,7 +21,7 @@ export async function useRootFontSize(page: Page, px: number): Promise<void> {
 /**
  * What a person would find wrong with the screen shown: a text cut by its box, a text or a
  * control leaving the screen sideways, two texts drawn over each other, a control that cannot be
- * brought fully onto the screen, uncovered.
+ * brought fully onto the screen, uncovered, or that a finger cannot hit (less than 44 × 44).
  */
 function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -85,6 +85,14 @@ function layoutFaults(page: Page): Promise<string[]> {
       }
       return undefined;
     };
+    // The clear boxes by which the pressable base reaches past a small control (a link inside a
+    // text) are no content: they stay out of the texts' measures.
+    const reaches = [
+      ...scope.querySelectorAll<HTMLElement>(
+        ':is([role="button"], [role="link"], [role="checkbox"], [role="tab"]) > div:empty',
+      ),
+    ].filter((box) => getComputedStyle(box).position === 'absolute');
+    for (const box of reaches) box.style.display = 'none';
     for (const text of texts) {
       const cutter = cutBy(text);
       if (cutter) faults.push(`cut: "${name(text)}" by the edge of "${name(cutter)}"`);
@@ -94,6 +102,7 @@ function layoutFaults(page: Page): Promise<string[]> {
         );
       }
     }
+    for (const box of reaches) box.style.display = '';
     const controls = [
       ...scope.querySelectorAll<HTMLElement>(
         'a[href], input, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"]',
@@ -147,6 +156,24 @@ function layoutFaults(page: Page): Promise<string[]> {
         if (meet) faults.push(`overlap: "${name(text)}" and "${name(other)}"`);
       }
     }
+    // What takes a press: the control and everything drawn inside it, the clear box by which the
+    // pressable base reaches past a small control included. A link inside a sentence is exempt,
+    // as it can only be as tall as its line.
+    for (const control of controls) {
+      if (getComputedStyle(control).display === 'inline') continue;
+      let { left, top, right, bottom } = control.getBoundingClientRect();
+      for (const part of control.querySelectorAll('*')) {
+        if (!shown(part) || getComputedStyle(part).pointerEvents === 'none') continue;
+        const box = part.getBoundingClientRect();
+        left = Math.min(left, box.left);
+        top = Math.min(top, box.top);
+        right = Math.max(right, box.right);
+        bottom = Math.max(bottom, box.bottom);
+      }
+      if (right - left < 44 - 0.5 || bottom - top < 44 - 0.5) {
+        faults.push(`small: "${name(control)}" (${Math.round(right - left)} × ${Math.round(bottom - top)})`);
+      }
+    }
     for (const control of controls) {
       control.scrollIntoView({ block: 'center', inline: 'center' });
       const box = control.getBoundingClientRect();
@@ -180,7 +207,7 @@ function scrollToEnd(page: Page): Promise<void> {
 
 /**
  * Saves the screen at its top and at its end for a person to look at, then fails on any text cut,
- * overlapping or leaving the screen, and any control that cannot be reached.
+ * overlapping or leaving the screen, and any control that cannot be reached or is too small to hit.
  */
 export async function expectWholeLayout(page: Page, testInfo: TestInfo, screenName: string): Promise<void> {
   // The fonts and any dialog's fade are done before anything is measured.

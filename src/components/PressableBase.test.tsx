@@ -114,4 +114,21 @@ describe('PressableBase', () => {
     };
     expect(boxes).toEqual(expected ? [{ position: 'absolute', ...expected }] : []);
   });
+
+  it('places the clear box from outside the borders, which a browser measures it from inside', () => {
+    render(
+      <PressableBase
+        accessibilityLabel="Caixa"
+        style={{ width: 16, height: 16, borderWidth: 1, borderLeftWidth: 2 }}
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Caixa' });
+
+    fireEvent(box, 'layout', layout(16, 16));
+
+    const [reach] = within(box)
+      .UNSAFE_queryAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style));
+    expect(reach).toEqual({ position: 'absolute', top: -15, bottom: -15, left: -16, right: -15 });
+  });
 });

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type PressableProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The smallest area, in points, that a finger can hit reliably. */
 export const MIN_TOUCH_SIZE = 44;
@@ -20,6 +28,22 @@ function reachOf(size: Size | undefined) {
   const horizontal = reachPast(size.width);
   if (vertical === 0 && horizontal === 0) return undefined;
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+}
+
+function bordersOf(style: StyleProp<ViewStyle>) {
+  const {
+    borderWidth = 0,
+    borderTopWidth,
+    borderBottomWidth,
+    borderLeftWidth,
+    borderRightWidth,
+  } = StyleSheet.flatten(style) ?? {};
+  return {
+    top: borderTopWidth ?? borderWidth,
+    bottom: borderBottomWidth ?? borderWidth,
+    left: borderLeftWidth ?? borderWidth,
+    right: borderRightWidth ?? borderWidth,
+  };
 }
 
 /**
@@ -47,9 +71,20 @@ export function PressableBase({
   };
 
   // Phones widen the touch with hitSlop; browsers ignore it, so a clear box of the same reach
-  // takes the pointer there.
-  const reachBox = slop && (
-    <View style={[s.reach, { top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right }]} />
+  // takes the pointer there. It is placed from inside the control's borders.
+  const border = slop && bordersOf(typeof style === 'function' ? style({ pressed: false }) : style);
+  const reachBox = slop && border && (
+    <View
+      style={[
+        s.reach,
+        {
+          top: -slop.top - border.top,
+          bottom: -slop.bottom - border.bottom,
+          left: -slop.left - border.left,
+          right: -slop.right - border.right,
+        },
+      ]}
+    />
   );
 
   const states = { ...accessibilityState, disabled: Boolean(disabled) };
