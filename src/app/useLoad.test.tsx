@@ -61,5 +61,4 @@ describe('useLoad', () => {
     await act(async () => calls[0].answer.resolve(['stale']));
     expect(screen.getByText('names:Bruna')).toBeTruthy();
   });
-
 });
