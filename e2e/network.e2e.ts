@@ -23,7 +23,8 @@ async function openNetwork(page: Page) {
 /** Opens a step's dialog and picks an entry of it. */
 async function choose(page: Page, step: string, entry: string) {
   await page.getByRole('button', { name: step, exact: true }).click();
-  const dialog = page.getByRole('dialog');
+  // The choice list's dialog, not an alert that the choice may bring (alerts are dialogs too).
+  const dialog = page.getByRole('dialog').filter({ has: page.getByText(/^SELECIONAR /) });
   await dialog.getByRole('button', { name: entry, exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
