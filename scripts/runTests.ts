@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { E2E_DIST, E2E_PORT } from '../e2e/support/environment';
+import { E2E_DIST, E2E_PORT, E2E_REQUEST_TIMEOUT_MS } from '../e2e/support/environment';
 import { buildWebApp } from './webBuild';
 
 const PHONE_DIST = 'dist-phone';
@@ -53,7 +53,7 @@ total.failed += jest?.numFailedTests ?? 0;
 console.log('\n▶ Web build for the journeys');
 let built = true;
 try {
-  buildWebApp(E2E_PORT, E2E_DIST);
+  buildWebApp(E2E_PORT, E2E_DIST, { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS });
 } catch {
   built = false;
   broken.push('Web build');

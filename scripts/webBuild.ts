@@ -33,8 +33,20 @@ export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
   writePagePolicy(outDir, env);
 }
 
+export type LocalBuildOptions = {
+  /**
+   * How long a request waits for its answer. Only the journeys' build sets it (shorter, so that a
+   * journey can wait out an answer that never comes); `npm start` keeps the app's default.
+   */
+  requestTimeoutMs?: number;
+};
+
 /** Exports the web app into `outDir`, pointed at a local back end on `port`. */
-export function buildWebApp(port: number, outDir: string): void {
+export function buildWebApp(
+  port: number,
+  outDir: string,
+  { requestTimeoutMs }: LocalBuildOptions = {},
+): void {
   const host = `http://localhost:${port}`;
   exportWebApp(outDir, {
     ...process.env,
@@ -43,6 +55,7 @@ export function buildWebApp(port: number, outDir: string): void {
     EXPO_PUBLIC_VTN_API_HOST: host,
     EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
     EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
+    ...(requestTimeoutMs !== undefined && { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) }),
   });
 }
 

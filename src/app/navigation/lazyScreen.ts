@@ -3,6 +3,18 @@ import { Platform } from 'react-native';
 
 import { log } from '@/services/log';
 
+// React keeps a failed lazy component failed, and every render of it fails again at once. After a
+// failed fetch (offline, or a chunk gone after a redeploy) a fresh one is made only when the user
+// asks for a new try: made any sooner, React's own renders of the failing screen would fetch it
+// again and again without end.
+const failed = new Set<() => void>();
+
+/** Lets every screen whose code failed to arrive fetch it again when next drawn. */
+export function retryFailedScreens(): void {
+  failed.forEach((renew) => renew());
+  failed.clear();
+}
+
 export interface LazyScreen<Props extends object> {
   Screen: (props: Props) => ReactElement;
   /** Fetches the screen's code; resolves at once once it is in. */
@@ -24,20 +36,18 @@ export function lazyScreen<Props extends object>(
       loaded = Screen;
       return Screen;
     });
-  // React keeps a failed lazy component failed: after a failed fetch (offline, or a chunk gone
-  // after a redeploy) a fresh one is made for the next try, so "Tentar novamente" fetches again.
-  // Made after the current render, whose own retry must still see the failure and stop.
   const pending = () =>
     lazy(() =>
       load().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
-          setTimeout(() => (Pending = pending()));
+          failed.add(renew);
           throw error;
         },
       ),
     );
   let Pending = pending();
+  const renew = () => (Pending = pending());
   function Screen(props: Props) {
     const Loaded = loaded;
     return Loaded ? createElement(Loaded, props) : createElement(Pending, props);

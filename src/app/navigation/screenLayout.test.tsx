@@ -27,11 +27,13 @@ function FirstScreen({ navigation }: { navigation: { navigate: (route: keyof Rou
 }
 
 let chunkAvailable = false;
-const lazy = lazyScreen(() =>
-  chunkAvailable
+let fetches = 0;
+const lazy = lazyScreen(() => {
+  fetches += 1;
+  return chunkAvailable
     ? Promise.resolve(() => <AppText>lazy drawn</AppText>)
-    : Promise.reject(new Error('chunk gone')),
-);
+    : Promise.reject(new Error('chunk gone'));
+});
 
 function showStack() {
   render(
@@ -72,12 +74,22 @@ describe('a screen that fails', () => {
     expect(screen.getByText('first')).toBeTruthy();
   });
 
-  it('fetches the code of a lazy screen again after a failed download', async () => {
+  it('fetches the code of a lazy screen again after a failed download, once per try', async () => {
     showStack();
     await act(async () => fireEvent.press(screen.getByText('LAZY')));
     expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    // Left alone, the failed screen asks for nothing more.
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(fetches).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(fetches).toBe(2);
+
     chunkAvailable = true;
     await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
     expect(await screen.findByText('lazy drawn')).toBeTruthy();
+    expect(fetches).toBe(3);
   });
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { retryFailedScreens } from './lazyScreen';
 
 type LayoutProps = { children: ReactNode; navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -17,7 +18,7 @@ export function screenLayout(leaveLabel: string) {
       ? { label: leaveLabel, onPress: () => navigation.popToTop() }
       : undefined;
     return (
-      <ErrorBoundary leave={leave}>
+      <ErrorBoundary leave={leave} onLeaveFailure={retryFailedScreens}>
         <Suspense fallback={null}>{children}</Suspense>
       </ErrorBoundary>
     );
