@@ -1,9 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { setBearerToken } from '@/services/http';
+import { log } from '@/services/log';
 import type { RootState } from '@/store/rootReducer';
-import { beginSession, type BeginSessionResult } from './beginSession';
+import type { BeginSessionResult } from './beginSession';
 import { resetSession } from './resetSession';
+import { loadSessionCalls } from './sessionCalls';
 
 export type ResumeResult =
   | BeginSessionResult
@@ -24,9 +25,18 @@ export function resumeSession(): ThunkAction<Promise<ResumeResult>, RootState, u
       dispatch(resetSession());
       return { ok: false, reason: 'not-kept' };
     }
-    setBearerToken(token);
+    let calls: Awaited<ReturnType<typeof loadSessionCalls>>;
+    try {
+      calls = await loadSessionCalls();
+    } catch (error) {
+      // Code that cannot be fetched (offline) leaves the stored session as it is, like a context
+      // that cannot be loaded.
+      log('Context User Error', error);
+      return { ok: false, reason: 'no-context' };
+    }
+    calls.setBearerToken(token);
     const userId = user?.id;
     if (userId === undefined || userId === null) return { ok: false, reason: 'no-user' };
-    return dispatch(beginSession(token, userId));
+    return dispatch(calls.beginSession(token, userId));
   };
 }
