@@ -19,7 +19,27 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+// Set once the database has been made in this browser. Even asking IndexedDB whether it exists
+// takes it some tens of ms to start, which a first start, with nothing sealed to read, would
+// spend before its first screen. Local storage cleared on its own (the database kept) reads as
+// nothing sealed: that start is a fresh one.
+const MADE_MARK = `${DB_NAME}:made`;
+
+function markedMade(): boolean {
+  try {
+    return localStorage.getItem(MADE_MARK) !== null;
+  } catch {
+    // Local storage refused (a locked-down profile): the database is opened to read.
+    return true;
+  }
+}
+
 function openDatabase(): Promise<IDBDatabase> {
+  try {
+    localStorage.setItem(MADE_MARK, '1');
+  } catch {
+    // Nothing to remember it by: the next start opens the database to read.
+  }
   const open = indexedDB.open(DB_NAME, 1);
   open.onupgradeneeded = () => {
     open.result.createObjectStore(KEYS);
@@ -78,6 +98,7 @@ async function unseal(stored: unknown): Promise<string | null> {
 }
 
 export async function readSealed(key: string): Promise<string | null> {
+  if (!dbPromise && !markedMade()) return null;
   const db = await database();
   return unseal(await request(db.transaction(COPIES).objectStore(COPIES).get(key)));
 }
