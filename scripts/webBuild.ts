@@ -20,10 +20,28 @@ function writePagePolicy(outDir: string, env: NodeJS.ProcessEnv): void {
   );
 }
 
+// Metro's chunk of the code that several screens loaded on demand share, which the export lists
+// among the page's start scripts.
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the shared chunk out of the page's start, since the start screen uses none of it, and
+ * names it in the page instead: the app fetches it before the first screen that needs it
+ * (src/app/sharedChunk.web.ts). An export with no shared code has none to take.
+ */
+function deferSharedChunk(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = SHARED_SCRIPT.exec(html);
+  if (!shared) return;
+  const named = `<meta name="shared-chunk" content="${shared[1]}" />`;
+  writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${named}</head>`));
+}
+
 /**
  * Exports the web app into `outDir` with the settings in `env`, its page carrying the Content
- * Security Policy of those settings. The Metro cache is cleared because it keeps the settings
- * inlined by an earlier build.
+ * Security Policy of those settings and starting without the code only later screens use. The
+ * Metro cache is cleared because it keeps the settings inlined by an earlier build.
  */
 export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -31,6 +49,7 @@ export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
     env: { ...env, CI: '1' },
   });
   writePagePolicy(outDir, env);
+  deferSharedChunk(outDir);
 }
 
 export type LocalBuildOptions = {

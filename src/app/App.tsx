@@ -15,11 +15,13 @@ import { RestoreGate } from '@/store/RestoreGate';
 import { createAppStore } from '@/store/store';
 import { FloatingAvatarButton } from '@/app/assistant/FloatingAvatarButton';
 import { defineDateLocale } from './dateLocale';
+import { loadSharedChunkFirst } from './sharedChunk';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { navigationTheme } from '@/app/navigation/theme';
 import { fontFiles } from '@/app/theme/fonts';
 
+loadSharedChunkFirst();
 defineDateLocale();
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
