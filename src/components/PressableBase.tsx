@@ -19,6 +19,8 @@ export type PressableBaseProps = Omit<PressableProps, 'hitSlop'> & {
 
 type Size = { width: number; height: number };
 
+const CHECKABLE = new Set<PressableProps['accessibilityRole']>(['checkbox', 'radio', 'switch']);
+
 /** How far the touch area reaches past each edge: half of what the control lacks. */
 const reachPast = (drawn: number) => Math.max(0, Math.ceil((MIN_TOUCH_SIZE - drawn) / 2));
 
@@ -92,9 +94,10 @@ export function PressableBase({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      // react-native-web reads only the aria-* forms of the states (the caller's own still win).
-      aria-selected={states.selected}
-      aria-checked={states.checked}
+      // react-native-web reads only the aria-* forms of the states, each where its role has it
+      // (a button has no selected state in a browser); the caller's own still win.
+      aria-selected={accessibilityRole === 'tab' ? states.selected : undefined}
+      aria-checked={CHECKABLE.has(accessibilityRole) ? states.checked : undefined}
       aria-expanded={states.expanded}
       {...rest}
       disabled={disabled}

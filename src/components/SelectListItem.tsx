@@ -24,9 +24,9 @@ export function SelectListItem({
       // The highlight is the press feedback.
       pressedOpacity={1}
       {...rest}
+      // Phones announce the chosen row; a browser's button has no selected state (aria-selected
+      // on one is invalid), and there the chosen value shows in its field.
       accessibilityState={states}
-      // react-native-web ignores accessibilityState and reads the aria-* props.
-      aria-selected={selected}
       style={(state) => [
         s.row,
         (state.pressed || selected) && s.highlighted,
