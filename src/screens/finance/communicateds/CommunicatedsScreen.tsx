@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { minimalBack, plainHeader } from '@/app/navigation/headers';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { MenuBackButton } from '@/screens/finance/MenuBackButton';
+import { backOptions } from '@/platform/backControl';
 import { CommunicatedsItemScreen } from './CommunicatedsItemScreen';
 import { CommunicatedsListScreen } from './CommunicatedsListScreen';
 
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<CommunicatedsStackParamList>();
 /** The notices: the list, and one notice in full. */
 export function CommunicatedsScreen() {
   return (
-    <Stack.Navigator initialRouteName="CommunicatedsList">
+    <Stack.Navigator initialRouteName="CommunicatedsList" screenOptions={backOptions}>
       <Stack.Screen
         name="CommunicatedsList"
         component={CommunicatedsListScreen}

@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { minimalBack, plainHeader } from '@/app/navigation/headers';
 import type { HomeScreenProps } from '@/app/navigation/types';
 import { MenuBackButton } from '@/screens/finance/MenuBackButton';
+import { backOptions } from '@/platform/backControl';
 import { PaymentMethodAutoDebitScreen } from './PaymentMethodAutoDebitScreen';
 import { PaymentMethodDigitalBillScreen } from './PaymentMethodDigitalBillScreen';
 import { PaymentMethodsListScreen } from './PaymentMethodsListScreen';
@@ -25,7 +26,7 @@ const Stack = createNativeStackNavigator<PaymentMethodsStackParamList>();
 /** The payment methods: the two cards, the digital bill and the automatic debit. */
 export function PaymentMethodsScreen() {
   return (
-    <Stack.Navigator initialRouteName="PaymentMethodsList">
+    <Stack.Navigator initialRouteName="PaymentMethodsList" screenOptions={backOptions}>
       <Stack.Screen
         name="PaymentMethodsList"
         component={PaymentMethodsListScreen}
