@@ -27,6 +27,7 @@ async function openBills(page: Page, label: string) {
 async function copied(page: Page, button: string): Promise<string> {
   await page.getByRole('button', { name: button }).first().click();
   const notice = page.getByRole('alert', { name: 'Copiado para área de transferência' });
+  await expectAccessible(page, 'BillsScreen, copied');
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(notice).toBeHidden();
   return page.evaluate(() => navigator.clipboard.readText());

@@ -25,6 +25,7 @@ async function openHistory(page: Page) {
 
 async function chooseYear(page: Page, year: string) {
   await page.getByRole('button', { name: 'Ano', exact: true }).click();
+  await expectAccessible(page, 'FinancialHistoryScreen, the years');
   await page.getByRole('button', { name: year, exact: true }).click();
   await expect(page.getByRole('button', { name: year, exact: true })).toBeHidden();
 }

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expectWholeLayout, useRootFontSize } from './support/layout';
 import { expectMenu } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
@@ -11,6 +12,12 @@ const PEDRO = { cpf: '84921537097', birthday: '30011968' };
 const PASSWORD = 'Pedro#2026';
 
 let maria: DemoAccount;
+
+/** The layout of the screen shown, and axe on it at this text size. */
+async function checkScreen(page: Page, testInfo: TestInfo, screenName: string) {
+  await expectWholeLayout(page, testInfo, screenName);
+  await expectAccessible(page, screenName);
+}
 
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();
@@ -33,35 +40,35 @@ for (const rootPx of [16, 24]) {
     }, testInfo) => {
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'StartScreen');
+      await checkScreen(page, testInfo, 'StartScreen');
 
       await page.getByRole('button', { name: 'Acessar Conta' }).click();
       await expect(page.getByPlaceholder('E-mail, CPF ou Matrícula')).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'LoginScreen');
+      await checkScreen(page, testInfo, 'LoginScreen');
 
       await page.getByPlaceholder('E-mail, CPF ou Matrícula').fill(maria.email);
       await page.getByPlaceholder('Senha').fill(maria.password ?? '');
       await page.getByRole('button', { name: 'Entrar' }).click();
       await expectMenu(page);
-      await expectWholeLayout(page, testInfo, 'MenuScreen');
+      await checkScreen(page, testInfo, 'MenuScreen');
       for (const category of ['Comunicação', 'Finanças', 'Informações', 'Solicitações']) {
         await page.getByRole('tab', { name: category }).click();
-        await expectWholeLayout(page, testInfo, `MenuScreen ${category}`);
+        await checkScreen(page, testInfo, `MenuScreen ${category}`);
       }
 
       await page.getByRole('tab', { name: 'Perfil' }).click();
       await page.getByRole('button', { name: 'Configurações' }).click();
       await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'ConfigScreen');
+      await checkScreen(page, testInfo, 'ConfigScreen');
 
       await page.getByRole('button', { name: 'Suporte' }).click();
       await expect(page.getByRole('button', { name: 'Suporte Plano' })).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'SupportScreen');
+      await checkScreen(page, testInfo, 'SupportScreen');
       await page.getByRole('button', { name: 'Voltar', exact: true }).click();
 
       await page.getByRole('button', { name: 'Sobre' }).click();
       await expect(page.getByRole('img', { name: 'Desenvolvido por Quorvel' }).first()).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'AboutScreen');
+      await checkScreen(page, testInfo, 'AboutScreen');
     });
 
     test('every step of registration shows every text whole and every control in reach, 44 × 44 at least', async ({
@@ -70,11 +77,11 @@ for (const rootPx of [16, 24]) {
       await page.goto('/');
       await page.getByRole('button', { name: 'Primeiro Acesso' }).click();
       await expect(page.getByText('Bem-vindo!')).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'RegisterScreen identification');
+      await checkScreen(page, testInfo, 'RegisterScreen identification');
 
       await page.getByRole('button', { name: 'Termos e Condições de Uso' }).click();
       await expect(page.getByText('Termos e Condições de Uso do Aplicativo Vertana Saúde')).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'RegisterScreen terms');
+      await checkScreen(page, testInfo, 'RegisterScreen terms');
       await page.getByRole('button', { name: 'Fechar' }).click();
 
       await page.getByPlaceholder('CPF').fill(PEDRO.cpf);
@@ -82,17 +89,17 @@ for (const rootPx of [16, 24]) {
       await page.getByRole('checkbox').click();
       await page.getByRole('button', { name: 'Continuar' }).click();
       await expect(page.getByText('Criar Conta')).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'RegisterScreen account');
+      await checkScreen(page, testInfo, 'RegisterScreen account');
 
       await page.getByPlaceholder('E-mail').fill('pedro.almeida@demo.com');
       await page.getByPlaceholder('Telefone').fill('11991234567');
       await page.getByPlaceholder('Senha', { exact: true }).fill(PASSWORD);
       await page.getByPlaceholder('Confirmar senha').fill(PASSWORD);
-      await expectWholeLayout(page, testInfo, 'RegisterScreen account filled');
+      await checkScreen(page, testInfo, 'RegisterScreen account filled');
       await page.getByRole('button', { name: 'Continuar' }).click();
 
       await expect(page.getByText(/^Sua conta foi criada/)).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'RegisterScreen created');
+      await checkScreen(page, testInfo, 'RegisterScreen created');
     });
 
     test('every step of password recovery shows every text whole and every control in reach, 44 × 44 at least', async ({
@@ -102,22 +109,22 @@ for (const rootPx of [16, 24]) {
       await page.getByRole('button', { name: 'Acessar Conta' }).click();
       await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
       await expect(page.getByPlaceholder('Matrícula ou CPF')).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen identification');
+      await checkScreen(page, testInfo, 'ForgotPasswordScreen identification');
 
       await page.getByPlaceholder('Matrícula ou CPF').fill(maria.cpf);
       await page.getByPlaceholder('Data de Nascimento').fill('14031986');
       await page.getByRole('button', { name: 'Continuar' }).click();
       await expect(page.getByRole('button', { name: 'E-MAIL' })).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen channel');
+      await checkScreen(page, testInfo, 'ForgotPasswordScreen channel');
 
       await page.getByRole('button', { name: 'E-MAIL' }).click();
       await expect(page.getByRole('button', { name: 'Enviar código' })).toBeVisible();
-      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen send code');
+      await checkScreen(page, testInfo, 'ForgotPasswordScreen send code');
 
       await page.getByRole('button', { name: 'Enviar código' }).click();
       await expect(page.getByPlaceholder('Código')).toBeVisible();
       await page.getByPlaceholder('Nova senha').fill('Maria#Nova2026');
-      await expectWholeLayout(page, testInfo, 'ForgotPasswordScreen new password');
+      await checkScreen(page, testInfo, 'ForgotPasswordScreen new password');
     });
   });
 }

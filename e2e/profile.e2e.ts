@@ -55,6 +55,7 @@ test('an allergy is registered from a search of three letters and removed after 
   await search.fill('am');
   await expect(page.getByRole('button', { name: 'AMENDOIM' })).toHaveCount(0);
   await search.fill('Ame');
+  await expectAccessible(page, 'ProfileScreen, a new allergy');
   await page.getByRole('button', { name: 'AMENDOIM' }).click();
   await expect(search).toHaveValue('AMENDOIM');
   await page.getByRole('button', { name: 'Adicionar alergia' }).click();
@@ -85,6 +86,8 @@ test('an own medication is saved with its eight members and is still there after
   await expect(page.getByText('Nada para exibir')).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Novo medicamento' }).click();
+  await expect(page.getByPlaceholder('Nome')).toBeVisible();
+  await expectAccessible(page, 'ProfileScreen, a new medication');
   await page.getByPlaceholder('Nome').fill('Sinvastatina 20mg');
   await page.getByPlaceholder('Dosagem').fill('20mg');
   await page.getByPlaceholder('Quantidade').fill('1');

@@ -32,6 +32,7 @@ test('a receipt link pressed inside the receipts page saves the receipt PDF', as
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Download concluído');
   await expect(alert).toContainText(`Arquivo salvo em: ${download.suggestedFilename()}`);
+  await expectAccessible(page, 'ReceiptsScreen, saved');
   await alert.getByRole('button', { name: 'OK' }).click();
   expect(consoleLines.some((line) => line.startsWith('PDF baixado em:'))).toBe(true);
   // The portal token never reaches the log.

@@ -31,6 +31,7 @@ test('the waiting periods are counted and listed, with the tables of the informa
 
   await page.getByRole('button', { name: 'Ver mais' }).click();
   await expect(page.getByText('Clientes PF (pessoa física)')).toBeVisible();
+  await expectAccessible(page, 'ShortcomingsScreen, the information');
   const tab = context.waitForEvent('page');
   await page.getByText('Abrir imagem').first().click();
   await expect.poll(async () => (await tab).url()).toMatch(/\/imagens\/carencias-pf\.png$/);

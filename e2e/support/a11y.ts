@@ -19,6 +19,8 @@ export const FIXED_COLOUR_PAIRS: readonly ColourPair[] = [
   { foreground: '#9a9a9d', background: '#fafafa' },
   // The green of a met rule of the password checklist on its white row.
   { foreground: '#56ad6c', background: '#ffffff' },
+  // BORDER on #FAFAFA: the small label set into the top border of a choice field (SelectItem).
+  { foreground: '#bdbdbd', background: '#fafafa' },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
