@@ -14,7 +14,6 @@ import { PersistorContext } from '@/store/PersistorContext';
 import { RestoreGate } from '@/store/RestoreGate';
 import { createAppStore } from '@/store/store';
 import { FloatingAvatarButton } from '@/app/assistant/FloatingAvatarButton';
-import { defineDateLocale } from './dateLocale';
 import { loadSharedChunkFirst } from './sharedChunk';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -22,7 +21,6 @@ import { navigationTheme } from '@/app/navigation/theme';
 import { fontFiles } from '@/app/theme/fonts';
 
 loadSharedChunkFirst();
-defineDateLocale();
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { dateLocaleReady } from '@/app/dateLocaleReady';
 import { log } from '@/services/log';
 
 // React keeps a failed lazy component failed, and every render of it fails again at once. After a
@@ -25,14 +26,15 @@ export interface LazyScreen<Props extends object> {
  * A screen loaded on first show: on the web its code is a chunk of its own, fetched then; on a
  * device it is already in the bundle and only its evaluation waits. Once the code is in (opened
  * before, or prefetched), the screen renders at once: suspending again would make React hold the
- * reveal of the new screen for its fallback throttle (about 300 ms).
+ * reveal of the new screen for its fallback throttle (about 300 ms). The date locale is defined
+ * before the first one shows: only these screens show dates.
  */
 export function lazyScreen<Props extends object>(
   fetchScreen: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   const load = () =>
-    fetchScreen().then((Screen) => {
+    Promise.all([fetchScreen(), dateLocaleReady()]).then(([Screen]) => {
       loaded = Screen;
       return Screen;
     });
