@@ -102,7 +102,7 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>, appExport: st
       key: 'js',
       figure: 'Web JS for the first screen',
       floorIs: 'baseline app',
-      budget: '≤ 600 kB',
+      budget: 'ratio ≤ 1.3',
       run: () => shippedJs(browser, sides, 3),
     },
     {

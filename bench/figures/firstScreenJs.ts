@@ -7,7 +7,7 @@ import { ratioOf, type Figure } from '../report';
 import type { Side } from '../sides';
 import { alternate, median } from '../stats';
 
-const BUDGET_KB = 600;
+const BUDGET = 1.3;
 
 /** Gzipped size, in kB, of every script the page had received when its first screen was painted. */
 async function firstScreenJs(browser: Browser, side: Side): Promise<number> {
@@ -43,15 +43,16 @@ export async function shippedJs(
   const samples = await alternate(runs, ['app', 'baseline'], (name) => firstScreenJs(browser, sides[name]));
   const app = median(samples.app);
   const floor = median(samples.baseline);
+  const ratio = ratioOf(app, floor);
   return {
     figure: 'Web JS for the first screen (gzip)',
     unit: 'kB',
     app,
     floor,
     floorIs: 'baseline app',
-    ratio: ratioOf(app, floor),
-    budget: `≤ ${BUDGET_KB} kB`,
-    met: app <= BUDGET_KB,
+    ratio,
+    budget: `ratio ≤ ${BUDGET}`,
+    met: ratio <= BUDGET,
     samples,
   };
 }
