@@ -5,9 +5,9 @@ import { backOptions } from '@/platform/backControl';
 import { homeRoutes } from './homeRoutes';
 import { routeEntries } from './routeTable';
 import { screenLayout } from './screenLayout';
-import type { HomeStackRoutes } from './types';
+import type { HomeStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<HomeStackRoutes>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 const homeLayout = screenLayout('Voltar ao menu');
 
 /** The home tab: the menu first, then the service screens it opens. */
@@ -18,7 +18,7 @@ export function HomeScreen() {
       screenOptions={(props) => ({ ...backOptions(props), headerTitleStyle: { fontFamily: Fonts.FRACD } })}
       screenLayout={homeLayout}
     >
-      {routeEntries<HomeStackRoutes>(homeRoutes).map(([name, { screen, options }]) => (
+      {routeEntries<HomeStackParamList>(homeRoutes).map(([name, { screen, options }]) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} />
       ))}
     </Stack.Navigator>

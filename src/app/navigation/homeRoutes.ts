@@ -2,16 +2,16 @@ import { MenuScreen } from '@/screens/home/menu/MenuScreen';
 import { lazyScreen } from './lazyScreen';
 import { minimalBack, operatorHeader, plainHeader } from './headers';
 import type { RouteTable } from './routeTable';
-import type { HomeScreenProps, HomeStackRoutes } from './types';
+import type { HomeScreenProps, HomeStackParamList } from './types';
 
-type Props = { [R in keyof HomeStackRoutes]: HomeScreenProps<R> };
+type Props = { [R in keyof HomeStackParamList]: HomeScreenProps<R> };
 
 /**
  * The home stack, menu first; each service screen adds one line here (its screen through
  * `lazyScreen`, so that on the web its code loads when it is opened) and its route to
- * `HomeStackRoutes` in types.ts.
+ * `HomeStackParamList` in types.ts.
  */
-export const homeRoutes: RouteTable<HomeStackRoutes, Props> = {
+export const homeRoutes: RouteTable<HomeStackParamList, Props> = {
   Menu: { screen: MenuScreen, options: { headerShown: false } },
   Network: {
     screen: lazyScreen(() => import('@/screens/care/network/NetworkScreen').then((m) => m.NetworkScreen))

@@ -41,7 +41,7 @@ export type ArticlesStackParamList = {
 };
 
 /** Every route of the home stack that has a screen (homeRoutes.ts). */
-export type HomeStackRoutes = {
+export type HomeStackParamList = {
   Menu: undefined;
   Network: undefined;
   Tickets: undefined;
@@ -65,8 +65,6 @@ export type HomeStackRoutes = {
   MySchedules: undefined;
   Card: undefined;
 };
-
-export type HomeStackParamList = HomeStackRoutes;
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
