@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { cancellable } from '@/session/cancellable';
 import { log } from '@/services/log';
 import { isObject, readSoap } from '@/services/planProxy';
 import { UsersApi } from '@/services/UsersApi';
@@ -26,15 +27,16 @@ export function useFraminghamRecord(): void {
     const { user } = selectAuth(store.getState()).auth;
     if (user?.id === undefined) return;
     // An answer arriving after a logout must not reach the next session's store.
-    let current = true;
+    const { guard, cancel } = cancellable();
+    const keep = guard((record: Framingham | undefined) => dispatch(updateFramingham(record)));
     UsersApi.framingham({ matricula: user.alternative_login ?? '' }).then(
       (data) => {
         const record = readFramingham(data);
         log('Profile framingham success', record);
-        if (current) dispatch(updateFramingham(record));
+        keep(record);
       },
       (error: unknown) => log('Profile framingham error', error),
     );
-    return () => void (current = false);
+    return cancel;
   }, [dispatch, store]);
 }

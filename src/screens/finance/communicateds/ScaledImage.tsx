@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { cancellable } from '@/session/cancellable';
+
 const WIDE_HEIGHT = 128;
 const TALL_HEIGHT = 384;
 
@@ -13,13 +15,13 @@ export function scaledHeight(size: { width: number; height: number } | undefined
 export function ScaledImage({ uri }: { uri: string }) {
   const [size, setSize] = useState<{ width: number; height: number }>();
   useEffect(() => {
-    let current = true;
+    const { guard, cancel } = cancellable();
     Image.getSize(
       uri,
-      (width, height) => current && setSize({ width, height }),
+      guard((width, height) => setSize({ width, height })),
       () => undefined,
     );
-    return () => void (current = false);
+    return cancel;
   }, [uri]);
   return (
     <Image
