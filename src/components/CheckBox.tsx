@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors, radius } from '@/app/theme';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
 export type CheckBoxProps = Omit<PressableBaseProps, 'style' | 'children'> & {
@@ -31,7 +31,7 @@ const s = StyleSheet.create({
     height: 16,
     borderWidth: 1,
     borderColor: Colors.TEXTINPUT_BORDER,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

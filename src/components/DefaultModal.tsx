@@ -2,8 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, scrims, spacing } from '@/app/theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { LoadingHost } from './LoadingHost';
 import { PressableBase } from './PressableBase';
 
@@ -30,7 +31,7 @@ export function DefaultModal({ title, visible, setVisible, style, children, ...r
       {/* A window of its own on phones, which the app's loading layer cannot cover. */}
       <LoadingHost>
         <View style={s.backdrop}>
-          <View style={[s.panel, defaultShadow, style]}>
+          <Card padding="none" clip style={[s.panel, style]}>
             <View style={s.titleBar}>
               <AppText accessibilityRole="header" preset="subheading" style={s.title}>
                 {title.toUpperCase()}
@@ -40,7 +41,7 @@ export function DefaultModal({ title, visible, setVisible, style, children, ...r
               </PressableBase>
             </View>
             {children}
-          </View>
+          </Card>
         </View>
       </LoadingHost>
     </Modal>
@@ -50,7 +51,7 @@ export function DefaultModal({ title, visible, setVisible, style, children, ...r
 const s = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: scrims.dialog,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,9 +59,6 @@ const s = StyleSheet.create({
     width: '90%',
     minHeight: 200,
     maxHeight: 300,
-    overflow: 'hidden',
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
   },
   titleBar: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors, scrims } from '@/app/theme';
 
 type LoadingHostValue = {
   /** Puts the layer up; the returned function takes this request back. */
@@ -64,7 +64,7 @@ const s = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: scrims.loading,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -47,7 +47,7 @@ const s = StyleSheet.create({
     width: '15%',
     aspectRatio: 1,
     marginLeft: spacing.xs,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.GREEN,

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
@@ -39,7 +39,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.BORDER,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   value: { flex: 1 },
   // Set into the top border; the screen colour behind it hides the line.

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, spacing, typography } from '@/app/theme';
+import { Colors, radius, spacing, typography } from '@/app/theme';
 import { AppText, scaled } from './AppText';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -98,7 +98,13 @@ export function TextField({
 const s = StyleSheet.create({
   label: { marginBottom: spacing.xxs },
   // What the input and its placeholder's text share, so that both lay out their text alike.
-  box: { minHeight: 48, paddingHorizontal: spacing.sm, paddingVertical: 10, borderWidth: 1, borderRadius: 6 },
+  box: {
+    minHeight: 48,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+  },
   input: {
     borderColor: Colors.TEXTINPUT_BORDER,
     color: Colors.TEXTINPUT_COLOR,

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AntDesignGlyph, Colors, spacing } from '@/app/theme';
+import { AntDesignGlyph, Colors, radius, spacing } from '@/app/theme';
 import { AppText } from './AppText';
 
 export type ValidationItemProps = ViewProps & {
@@ -13,9 +13,6 @@ export type ValidationItemProps = ViewProps & {
   last?: boolean;
 };
 
-const MET = 'rgb(86, 173, 108)';
-const UNMET = 'rgb(67, 67, 67)';
-
 export function ValidationItem({
   label,
   value,
@@ -24,7 +21,7 @@ export function ValidationItem({
   style,
   ...rest
 }: ValidationItemProps) {
-  const tint = value ? MET : UNMET;
+  const tint = value ? Colors.RULE_MET : Colors.RULE_UNMET;
   return (
     <View {...rest} style={[s.row, first && s.first, last ? s.last : s.divided, style]}>
       <AppText style={[s.label, { color: tint }]}>{label}</AppText>
@@ -40,7 +37,7 @@ export function ValidationItem({
   );
 }
 
-const RADIUS = 8;
+const RADIUS = radius.md;
 
 const s = StyleSheet.create({
   row: {
@@ -50,7 +47,7 @@ const s = StyleSheet.create({
     paddingVertical: spacing.sm,
     backgroundColor: Colors.WHITE,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#d1d1d1' },
+  divided: { borderBottomWidth: 1, borderBottomColor: Colors.DIVIDER },
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   label: { flex: 1, marginRight: spacing.sm },

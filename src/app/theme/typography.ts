@@ -44,8 +44,30 @@ export const typography = {
 
 export type TypographyPreset = keyof typeof typography;
 
+/** Line heights a text of several lines takes over its preset's; AppText scales them with the font. */
+export const lineHeights = {
+  /** Small print under a heading. */
+  small: 20,
+  /** The dense text of a unit's card. */
+  compact: 21,
+  /** Running paragraphs. */
+  body: 22,
+  /** Centred paragraphs that stand alone. */
+  loose: 24,
+  /** A heading set beside a picture. */
+  heading: 26,
+} as const;
+
+/** Weights a text takes over its preset's. */
+export const fontWeights = {
+  light: '300',
+  medium: '500',
+  semibold: '600',
+  bold: 'bold',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
 /** The HTML renderer's faces (terms, notices, articles): the body text, and headings condensed. */
 export const htmlTypography = {
-  base: { ...typography.body, lineHeight: 22 },
+  base: { ...typography.body, lineHeight: lineHeights.body },
   heading: { fontFamily: Fonts.FRACD },
 } satisfies Record<string, TextStyle>;

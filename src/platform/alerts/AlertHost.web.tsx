@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   message: { lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
   button: { paddingVertical: 10, paddingHorizontal: spacing.sm },
-  destructive: { color: '#C62828' },
+  destructive: { color: Colors.DANGER },
 });

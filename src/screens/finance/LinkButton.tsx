@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { Colors } from '@/app/theme/colors';
-import { WARNING_RED } from './financeColors';
 
 export type LinkButtonProps = {
   label: string;
@@ -19,7 +18,7 @@ export type LinkButtonProps = {
 export function LinkButton({ label, onPress, warning = false }: LinkButtonProps) {
   return (
     <PressableBase accessibilityLabel={label} pressedOpacity={0.6} onPress={onPress}>
-      <AppText style={[s.label, { color: warning ? WARNING_RED : Colors.BLUE }]}>{label}</AppText>
+      <AppText style={[s.label, { color: warning ? Colors.DANGER : Colors.BLUE }]}>{label}</AppText>
     </PressableBase>
   );
 }

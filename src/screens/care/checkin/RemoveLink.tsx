@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
-
-// The theme has no red; this one reads on white at 5.6:1.
-const REMOVE_RED = '#C62828';
+import { Colors } from '@/app/theme';
 
 /** The red text button that cancels a pre-service or an appointment, after a confirmation. */
 export function RemoveLink({ onPress }: { onPress: () => void }) {
@@ -22,5 +20,5 @@ export function RemoveLink({ onPress }: { onPress: () => void }) {
 
 const s = StyleSheet.create({
   link: { alignSelf: 'center' },
-  label: { color: REMOVE_RED, textDecorationLine: 'underline' },
+  label: { color: Colors.DANGER, textDecorationLine: 'underline' },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { Colors, spacing } from '@/app/theme';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/services/log';
 import { InfoRow } from '@/screens/finance/InfoRow';
-import { WARNING_RED, WARNING_TINT } from '@/screens/finance/financeColors';
 import type { Bill } from './BillsApi';
 
 /** The first 20 characters and "...", also behind a shorter text: the copy button takes it whole. */
@@ -43,10 +43,10 @@ function CopyLine({ title, text, copyLabel }: { title: string; text: string; cop
 
 export function BillItem({ bill }: { bill: Bill }) {
   return (
-    <View style={[s.card, defaultShadow]}>
+    <Card padding="none" clip>
       <View style={s.banner}>
         {bill.vencido && (
-          <FontAwesome name="warning" size={18} color={WARNING_RED} accessibilityLabel="Vencido" />
+          <FontAwesome name="warning" size={18} color={Colors.DANGER} accessibilityLabel="Vencido" />
         )}
         <AppText preset="small" style={s.bannerText}>
           {bill.observacao}
@@ -69,19 +69,18 @@ export function BillItem({ bill }: { bill: Bill }) {
           </View>
         )}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const s = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: Colors.WHITE, overflow: 'hidden' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    backgroundColor: WARNING_TINT,
+    backgroundColor: Colors.DANGER_TINT,
   },
   bannerText: { flex: 1 },
   body: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },

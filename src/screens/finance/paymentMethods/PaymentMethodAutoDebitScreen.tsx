@@ -8,7 +8,8 @@ import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import { TextField } from '@/components/TextField';
 import { CPF_MASK } from '@/components/masks';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { Colors, radius, spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
 import { Links } from '@/config/links';
@@ -17,7 +18,6 @@ import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { ChoiceSelect } from '@/screens/finance/ChoiceSelect';
-import { WARNING_RED, WARNING_TINT } from '@/screens/finance/financeColors';
 import { LinkButton } from '@/screens/finance/LinkButton';
 import {
   AutoDebitApi,
@@ -183,7 +183,7 @@ export function PaymentMethodAutoDebitScreen() {
         )}
         {current && !current.automaticDebit && !current.collective && (
           <>
-            <View style={[s.card, defaultShadow]}>
+            <Card style={s.card}>
               <ChoiceSelect
                 label="Banco"
                 placeholder="Selecionar banco"
@@ -242,7 +242,7 @@ export function PaymentMethodAutoDebitScreen() {
                 />
               )}
               <SolidButton label="Aderir Débito Automático" disabled={!ready} onPress={request} />
-            </View>
+            </Card>
             <AppText>{information()}</AppText>
           </>
         )}
@@ -262,9 +262,9 @@ export function PaymentMethodAutoDebitScreen() {
 const s = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg },
   centred: { textAlign: 'center' },
-  notice: { borderRadius: 8, padding: spacing.md, backgroundColor: WARNING_TINT },
-  noticeText: { color: WARNING_RED, textAlign: 'center' },
-  card: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.md, gap: spacing.md },
+  notice: { borderRadius: radius.md, padding: spacing.md, backgroundColor: Colors.DANGER_TINT },
+  noticeText: { color: Colors.DANGER, textAlign: 'center' },
+  card: { gap: spacing.md },
   accountRow: { flexDirection: 'row', gap: spacing.sm },
   account: { flex: 3 },
   digit: { flex: 1 },
