@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { Colors, fontWeights, radius, spacing } from '@/app/theme';
 import { HtmlView } from '@/platform/html';
 import type { Communicated } from '@/services/records';
 import { selectCommunicateds } from '@/store/communicateds';
@@ -13,8 +14,6 @@ import { ScaledImage } from './ScaledImage';
 import { useReadMark } from './useReadMark';
 
 const MARK_SIZE = 32;
-const READ_GREEN = '#2E9D50';
-const UNREAD_GREY = '#E4E4E4';
 
 const textOf = (notice: Communicated, key: string): string => {
   const value = notice[key];
@@ -91,7 +90,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
   );
 
   return (
-    <View style={[s.card, defaultShadow]}>
+    <Card padding="none" clip>
       {onOpen ? (
         <PressableBase accessibilityLabel={title} pressedOpacity={0.9} onPress={onOpen} style={s.content}>
           {content}
@@ -100,15 +99,14 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
         <View style={s.content}>{content}</View>
       )}
       <ReadMark id={notice.id} read={notice.read === true} />
-    </View>
+    </Card>
   );
 }
 
 const s = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: Colors.WHITE, overflow: 'hidden' },
   content: { padding: spacing.md, paddingRight: spacing.md + MARK_SIZE + spacing.xs, gap: spacing.xs },
-  title: { fontWeight: 'bold' },
-  thumbnail: { width: '100%', height: 100, borderRadius: 8 },
+  title: { fontWeight: fontWeights.bold },
+  thumbnail: { width: '100%', height: 100, borderRadius: radius.md },
   mark: {
     position: 'absolute',
     top: spacing.sm,
@@ -119,6 +117,6 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  read: { backgroundColor: READ_GREEN },
-  unread: { backgroundColor: UNREAD_GREY },
+  read: { backgroundColor: Colors.SUCCESS },
+  unread: { backgroundColor: Colors.UNREAD },
 });

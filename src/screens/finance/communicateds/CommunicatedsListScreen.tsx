@@ -2,7 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { selectCommunicateds } from '@/store/communicateds';
 import { useAppSelector } from '@/store/hooks';
@@ -25,9 +26,9 @@ export function CommunicatedsListScreen({ navigation }: CommunicatedsScreenProps
         contentContainerStyle={[s.content, roomBelowContent]}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          <View style={[s.empty, defaultShadow]}>
+          <Card padding="lg">
             <AppText style={s.centred}>Você ainda não recebeu nenhum comunicado</AppText>
-          </View>
+          </Card>
         }
         renderItem={({ item: id }) => (
           <CommunicatedItem id={id} compact onOpen={() => navigation.navigate('CommunicatedsItem', { id })} />
@@ -48,6 +49,5 @@ function Separator() {
 const s = StyleSheet.create({
   content: { padding: spacing.lg },
   separator: { height: spacing.xl },
-  empty: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.lg },
   centred: { textAlign: 'center' },
 });

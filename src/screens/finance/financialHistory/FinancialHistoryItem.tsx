@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { spacing } from '@/app/theme';
 import { InfoRow } from '@/screens/finance/InfoRow';
 import type { Payment } from './FinancialHistoryApi';
 
 export function FinancialHistoryItem({ payment }: { payment: Payment }) {
   return (
-    <View style={[s.card, defaultShadow]}>
+    <Card padding="none" style={s.card}>
       <InfoRow label="Competência" value={payment.competencia} divided />
       <InfoRow label="Vencimento" value={payment.vencimento} divided />
       <InfoRow label="Data do Pagamento" value={payment.data} divided />
@@ -16,15 +17,10 @@ export function FinancialHistoryItem({ payment }: { payment: Payment }) {
         value={payment.pagado ? `R$ ${payment.pagado}` : ''}
         highlighted
       />
-    </View>
+    </Card>
   );
 }
 
 const s = StyleSheet.create({
-  card: {
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
+  card: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
 });

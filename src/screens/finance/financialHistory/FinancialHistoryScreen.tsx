@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
@@ -54,7 +55,7 @@ export function FinancialHistoryScreen() {
         {offer.data ? (
           <>
             <AppText style={s.centred}>Selecione o ano para visualizar seu histórico de pagamentos</AppText>
-            <View style={[s.card, defaultShadow]}>
+            <Card style={s.card}>
               <ChoiceSelect
                 label="Ano"
                 placeholder="Ano"
@@ -63,7 +64,7 @@ export function FinancialHistoryScreen() {
                 chosen={year}
                 onChange={setYear}
               />
-            </View>
+            </Card>
             {history.data.length === 0 ? (
               <AppText style={s.centred}>Nada para exibir</AppText>
             ) : (
@@ -89,5 +90,5 @@ export function FinancialHistoryScreen() {
 const s = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg },
   centred: { textAlign: 'center' },
-  card: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.md, paddingTop: spacing.lg },
+  card: { paddingTop: spacing.lg },
 });

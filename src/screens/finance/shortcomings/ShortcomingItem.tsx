@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { fontWeights, spacing } from '@/app/theme';
 import type { Shortcoming } from './ShortcomingsApi';
 
 export function ShortcomingItem({ shortcoming }: { shortcoming: Shortcoming }) {
   return (
-    <View style={[s.card, defaultShadow]}>
+    <Card style={s.card}>
       <View style={s.row}>
         <AppText style={[s.description, s.bold]}>Descrição</AppText>
         <AppText style={s.bold}>Data Final</AppText>
@@ -15,13 +16,13 @@ export function ShortcomingItem({ shortcoming }: { shortcoming: Shortcoming }) {
         <AppText style={s.description}>{shortcoming.descricao}</AppText>
         <AppText>{shortcoming.data}</AppText>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const s = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: Colors.WHITE, padding: spacing.md, gap: spacing.xs },
+  card: { gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   description: { flex: 1 },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeights.bold },
 });
