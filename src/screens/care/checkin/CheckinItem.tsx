@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { spacing } from '@/app/theme';
 import type { Position } from '@/platform/geolocation';
 import { distanceLabel } from '@/screens/care/distance';
@@ -32,7 +33,7 @@ export function CheckinItem({ preService, position, checkinAction, removeAction 
   const { abertura = '', prontoSocorro, unidade, especialidade } = preService;
   const pending = awaitsCheckin(preService);
   return (
-    <View style={careCardStyles.card}>
+    <Card corners="lg" style={careCardStyles.card}>
       <AppText accessibilityRole="header" preset="heading" color="BLUE">
         {prontoSocorro.nome}
       </AppText>
@@ -70,7 +71,7 @@ export function CheckinItem({ preService, position, checkinAction, removeAction 
           <RemoveLink onPress={() => removeAction(preService)} />
         </View>
       )}
-    </View>
+    </Card>
   );
 }
 

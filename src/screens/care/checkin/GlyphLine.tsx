@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Colors, defaultShadow, spacing, type FontAwesomeName } from '@/app/theme';
+import { Colors, spacing, type FontAwesomeName } from '@/app/theme';
 
 /** A line of a care card: a green glyph before its text. */
 export function GlyphLine({ icon, children }: { icon: FontAwesomeName; children: ReactNode }) {
@@ -25,15 +25,8 @@ const s = StyleSheet.create({
   text: { flex: 1 },
 });
 
-/** The card around one pre-service or appointment, and the block of its buttons. */
+/** Where the card of a pre-service or appointment sits, and the block of its buttons. */
 export const careCardStyles = StyleSheet.create({
-  card: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.md,
-    padding: spacing.md,
-    borderRadius: 10,
-    backgroundColor: Colors.WHITE,
-  },
+  card: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   actions: { marginTop: spacing.md, gap: spacing.sm },
 });

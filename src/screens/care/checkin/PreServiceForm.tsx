@@ -6,6 +6,7 @@ import { MaskField } from '@/components/MaskField';
 import { OutlineButton } from '@/components/OutlineButton';
 import { SolidButton } from '@/components/SolidButton';
 import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { TELEPHONE_MASK } from '@/components/masks';
 import { spacing } from '@/app/theme';
 import { showAlert } from '@/platform/alerts';
@@ -169,7 +170,7 @@ export function PreServiceForm({
   };
 
   return (
-    <View style={careCardStyles.card}>
+    <Card corners="lg" style={careCardStyles.card}>
       {units.length > 0 && (
         <ChoiceStep
           label="Unidade de Atendimento"
@@ -240,7 +241,7 @@ export function PreServiceForm({
         <OutlineButton label="Cancelar" color="GREEN" style={s.button} onPress={onCancel} />
         <SolidButton label="Enviar" disabled={!canSend} style={s.button} onPress={send} />
       </View>
-    </View>
+    </Card>
   );
 }
 

@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { PressableBase } from '@/components/PressableBase';
 import { TextButton } from '@/components/TextButton';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, lineHeights, spacing } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 
 export type ContactPhone = { number: string; description?: string };
@@ -20,7 +21,7 @@ export type ContactItemProps = {
 
 export function ContactItem({ title, centerTitle, description, phones, links = [] }: ContactItemProps) {
   return (
-    <View style={styles.block}>
+    <Card style={styles.block}>
       <AppText accessibilityRole="header" preset="label" color="GREEN" style={centerTitle && styles.centred}>
         {title.toUpperCase()}
       </AppText>
@@ -59,21 +60,14 @@ export function ContactItem({ title, centerTitle, description, phones, links = [
           style={styles.link}
         />
       ))}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-  },
+  block: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
   centred: { textAlign: 'center' },
-  description: { marginTop: 6, lineHeight: 20 },
+  description: { marginTop: 6, lineHeight: lineHeights.small },
   phone: { marginTop: 10 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   phoneGlyph: { marginLeft: 10 },

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { cardSurface, lineHeights, spacing } from '@/app/theme';
 import { LogoMinPicture } from '@/app/theme/pictures';
 import { ContactItem } from './ContactItem';
 import { contactBlocks } from './contactBlocks';
@@ -39,14 +39,14 @@ export function ContactScreen() {
 const styles = StyleSheet.create({
   // The picture's proportions (assets/images/source/logomin.svg).
   logo: { width: 48, height: 50 },
+  // A banner across the screen: the card's ground without its corners.
   banner: {
-    ...defaultShadow,
+    ...cardSurface,
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: spacing.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.lg,
-    backgroundColor: Colors.WHITE,
   },
-  bannerText: { flex: 1, marginLeft: spacing.md, lineHeight: 26 },
+  bannerText: { flex: 1, marginLeft: spacing.md, lineHeight: lineHeights.heading },
 });

@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { PressableBase } from '@/components/PressableBase';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 import type { Exam } from './ExamsApi';
 
@@ -11,7 +12,7 @@ import type { Exam } from './ExamsApi';
 export function ExamItem({ exam }: { exam: Exam }) {
   const { codigo, data, url } = exam;
   return (
-    <View style={s.card}>
+    <Card style={s.card}>
       <View style={s.header}>
         <AppText preset="label" style={s.code}>
           {'Código: '}
@@ -34,20 +35,12 @@ export function ExamItem({ exam }: { exam: Exam }) {
           <FontAwesome name="download" size={24} color={Colors.GREEN} />
         </PressableBase>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const s = StyleSheet.create({
-  card: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-    gap: spacing.sm,
-  },
+  card: { marginHorizontal: spacing.md, marginBottom: spacing.sm, gap: spacing.sm },
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,11 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useLoad } from '@/app/useLoad';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { readText } from '@/services/planProxy';
@@ -59,9 +60,9 @@ export function ExamsScreen() {
           </AppText>
         }
         ListEmptyComponent={
-          <View style={s.empty}>
+          <Card padding="lg" style={s.empty}>
             <AppText>Nada para exibir</AppText>
-          </View>
+          </Card>
         }
         renderItem={({ item }) => <ExamItem exam={item} />}
         contentContainerStyle={s.list}
@@ -74,12 +75,5 @@ export function ExamsScreen() {
 const s = StyleSheet.create({
   list: { paddingTop: spacing.md, paddingBottom: spacing.xxl * 4 },
   notice: { marginHorizontal: spacing.md, marginBottom: spacing.md },
-  empty: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    padding: spacing.lg,
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-  },
+  empty: { marginHorizontal: spacing.md, alignItems: 'center' },
 });

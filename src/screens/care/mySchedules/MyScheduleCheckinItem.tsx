@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
+import { Card } from '@/components/Card';
 import { SolidButton } from '@/components/SolidButton';
 import { spacing } from '@/app/theme';
 import { showAlert } from '@/platform/alerts';
@@ -63,7 +64,7 @@ export function MyScheduleCheckinItem({
   const { link_telemedicina: link } = schedule;
 
   return (
-    <View style={careCardStyles.card} testID={`schedule-${schedule.codigo_agendamento ?? ''}`}>
+    <Card corners="lg" style={careCardStyles.card} testID={`schedule-${schedule.codigo_agendamento ?? ''}`}>
       <AppText accessibilityRole="header" preset="heading" color="BLUE">
         {schedule.tp_registro}
       </AppText>
@@ -118,7 +119,7 @@ export function MyScheduleCheckinItem({
         )}
         {canCancel(schedule, now) && <RemoveLink onPress={() => removeAction(schedule)} />}
       </View>
-    </View>
+    </Card>
   );
 }
 

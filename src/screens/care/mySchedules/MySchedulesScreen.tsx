@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import type { Position } from '@/platform/geolocation';
@@ -131,9 +132,9 @@ export function MySchedulesScreen() {
         }
         ListEmptyComponent={
           loading ? null : (
-            <View style={s.empty}>
+            <Card corners="lg" style={s.empty}>
               <AppText>Nada para mostrar</AppText>
-            </View>
+            </Card>
           )
         }
         ListFooterComponent={
@@ -159,13 +160,6 @@ export function MySchedulesScreen() {
 const s = StyleSheet.create({
   content: { paddingTop: spacing.md },
   notice: { marginHorizontal: spacing.md, marginBottom: spacing.md },
-  empty: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    padding: spacing.md,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: Colors.WHITE,
-  },
+  empty: { marginHorizontal: spacing.md, alignItems: 'center' },
   spinner: { marginVertical: spacing.md },
 });

@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { TextButton } from '@/components/TextButton';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, fontWeights, gradients, lineHeights, radius, spacing } from '@/app/theme';
 import { openUrl } from '@/platform/openUrl';
 import { log } from '@/services/log';
 import type { PlaceSection } from './PlacesApi';
@@ -62,7 +63,7 @@ function Section({ section }: { section: PlaceSection }) {
 
 export function PlaceItem({ name, fullName, image, sections }: PlaceItemProps) {
   return (
-    <View style={styles.card}>
+    <Card padding="none" corners="lg" style={styles.card}>
       <ImageBackground
         source={image ? { uri: image } : undefined}
         resizeMode="cover"
@@ -72,7 +73,7 @@ export function PlaceItem({ name, fullName, image, sections }: PlaceItemProps) {
         accessibilityRole="image"
         accessibilityLabel={fullName || name}
       >
-        <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.band}>
+        <LinearGradient colors={gradients.photoShade} style={styles.band}>
           <AppText preset="heading" color="WHITE" style={styles.bold}>
             {name.toUpperCase()}
           </AppText>
@@ -88,14 +89,14 @@ export function PlaceItem({ name, fullName, image, sections }: PlaceItemProps) {
           <Section key={index} section={section} />
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
-const RADIUS = 10;
+const RADIUS = radius.lg;
 
 const styles = StyleSheet.create({
-  card: { ...defaultShadow, marginHorizontal: spacing.md, marginBottom: spacing.lg, borderRadius: RADIUS },
+  card: { marginHorizontal: spacing.md, marginBottom: spacing.lg },
   picture: {
     height: 200,
     justifyContent: 'flex-end',
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   },
   pictureImage: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   band: { paddingHorizontal: spacing.md, paddingTop: spacing.xxl, paddingBottom: spacing.sm },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeights.bold },
   panel: {
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.xxs,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   section: { paddingTop: spacing.sm, paddingBottom: spacing.xs },
-  text: { lineHeight: 21 },
+  text: { lineHeight: lineHeights.compact },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   glyph: { width: 22, marginTop: 1 },
   column: { flex: 1 },

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card } from '@/components/Card';
+import { Colors, radius, spacing } from '@/app/theme';
 import { HOSPITAL_STAY, type Ticket } from './TicketsApi';
 
 function Column({ label, value }: { label: string; value: string | undefined }) {
@@ -19,7 +20,7 @@ function Column({ label, value }: { label: string; value: string | undefined }) 
 export function TicketItem({ ticket }: { ticket: Ticket }) {
   const { date, kind, doctor, specialty, hospital, alta } = ticket;
   return (
-    <View style={s.card}>
+    <Card style={s.card}>
       <View style={s.header}>
         <AppText accessibilityRole="header" preset="heading" style={s.date}>
           {date}
@@ -40,26 +41,18 @@ export function TicketItem({ ticket }: { ticket: Ticket }) {
         <Column label="Médico" value={doctor} />
         <Column label="Especialidade" value={specialty} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const s = StyleSheet.create({
-  card: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-    gap: spacing.sm,
-  },
+  card: { marginHorizontal: spacing.md, marginBottom: spacing.sm, gap: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   date: { flexShrink: 1 },
   badge: {
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
-    borderRadius: 12,
+    borderRadius: radius.xl,
     backgroundColor: Colors.GREEN,
   },
   row: { flexDirection: 'row', gap: spacing.md },
