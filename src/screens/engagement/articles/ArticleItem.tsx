@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { PressableBase } from '@/components/PressableBase';
+import { PressableCard } from '@/components/Card';
 import { HtmlView } from '@/platform/html';
 import { htmlPreview, isHtml } from './articleBody';
 import type { Article } from './readArticles';
@@ -14,10 +14,11 @@ export type ArticleItemProps = { article: Article; onOpen: (article: Article) =>
 export const ArticleItem = memo(function ArticleItem({ article, onOpen }: ArticleItemProps) {
   const { width } = useWindowDimensions();
   return (
-    <PressableBase
+    <PressableCard
       accessibilityLabel={article.title}
       onPress={() => onOpen(article)}
-      style={[s.card, defaultShadow]}
+      padding="none"
+      style={s.card}
     >
       {article.thumb && (
         <Image
@@ -38,24 +39,19 @@ export const ArticleItem = memo(function ArticleItem({ article, onOpen }: Articl
           Leia mais
         </AppText>
       </View>
-    </PressableBase>
+    </PressableCard>
   );
 });
 
 const s = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.md,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-  },
-  thumb: { width: '100%', height: 160, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  card: { marginHorizontal: spacing.md, marginBottom: spacing.md },
+  thumb: { width: '100%', height: 160, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
   text: { padding: spacing.md, gap: spacing.xs },
   more: {
     alignSelf: 'flex-start',
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.xxs,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: Colors.BOTTOM_NAVIGATION_COLOR,
   },
 });

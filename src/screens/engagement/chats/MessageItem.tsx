@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { isOwnSide } from './chatRules';
 import { fromMessageBody } from './messageText';
 import type { MessageView } from './readChat';
@@ -16,7 +17,7 @@ export const MessageItem = memo(function MessageItem({ message }: MessageItemPro
   return (
     <View style={[s.row, own ? s.own : s.theirs]}>
       {!own && <FontAwesome name="caret-left" size={22} color={Colors.WHITE} style={s.pointer} />}
-      <View style={[s.bubble, defaultShadow]}>
+      <Card padding="sm">
         {message.isImage ? (
           <Image
             source={{ uri: message.body }}
@@ -28,7 +29,7 @@ export const MessageItem = memo(function MessageItem({ message }: MessageItemPro
         ) : (
           <AppText style={s.text}>{fromMessageBody(message.body)}</AppText>
         )}
-      </View>
+      </Card>
       {own && <FontAwesome name="caret-right" size={22} color={Colors.WHITE} style={s.pointer} />}
     </View>
   );
@@ -40,7 +41,6 @@ const s = StyleSheet.create({
   own: { justifyContent: 'flex-end' },
   // The pointer overlaps the bubble's edge, so the two read as one shape.
   pointer: { marginTop: spacing.xs, marginHorizontal: -1, zIndex: 1 },
-  bubble: { padding: spacing.sm, borderRadius: 8, backgroundColor: Colors.WHITE },
   text: { maxWidth: 220 },
-  picture: { width: 200, height: 200, borderRadius: 8 },
+  picture: { width: 200, height: 200, borderRadius: radius.md },
 });

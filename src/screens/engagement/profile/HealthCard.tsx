@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { GlyphButton } from './GlyphButton';
+import { Card } from '@/components/Card';
 import { healthCardStyles } from './healthCardStyles';
 
 export type HealthEntry = {
@@ -26,7 +27,7 @@ type Props = {
 /** A card of the health tab: its title with the add control, then one line per entry. */
 export function HealthCard({ title, addLabel, onAdd, entries, onRemove, empty }: Props) {
   return (
-    <View style={healthCardStyles.card}>
+    <Card style={healthCardStyles.card}>
       <View style={healthCardStyles.titleRow}>
         <AppText preset="heading" color="BLUE" accessibilityRole="header" style={s.text}>
           {title}
@@ -47,7 +48,7 @@ export function HealthCard({ title, addLabel, onAdd, entries, onRemove, empty }:
           )}
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 

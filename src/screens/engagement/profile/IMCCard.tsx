@@ -4,6 +4,7 @@ import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { showAlert } from '@/platform/alerts';
 import { GlyphButton } from './GlyphButton';
+import { Card } from '@/components/Card';
 import { healthCardStyles } from './healthCardStyles';
 import { imcOf, withDecimalComma } from './ProfileUtils';
 
@@ -17,7 +18,7 @@ export function IMCCard({ weight, height }: Props) {
   const imc = imcOf(weight, height);
   if (!imc) return null;
   return (
-    <View style={healthCardStyles.card}>
+    <Card style={healthCardStyles.card}>
       <View style={healthCardStyles.titleRow}>
         <AppText preset="heading" color="BLUE" accessibilityRole="header" style={s.title}>
           IMC
@@ -40,7 +41,7 @@ export function IMCCard({ weight, height }: Props) {
           Altura <AppText preset="label">{withDecimalComma(height)}</AppText>
         </AppText>
       </View>
-    </View>
+    </Card>
   );
 }
 

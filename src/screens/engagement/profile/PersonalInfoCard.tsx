@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { spacing, type FontAwesomeName } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { GlyphButton } from './GlyphButton';
+import { Card } from '@/components/Card';
 import { healthCardStyles } from './healthCardStyles';
 
 type Props = {
@@ -17,7 +18,7 @@ type Props = {
 /** One read-only item of the personal data: its label in blue, its value below it. */
 export function PersonalInfoCard({ label, value, icon, actionLabel, onPress }: Props) {
   return (
-    <View style={[healthCardStyles.card, healthCardStyles.titleRow, s.card]}>
+    <Card style={[healthCardStyles.card, healthCardStyles.titleRow, s.card]}>
       <View style={s.texts}>
         <AppText preset="label" color="BLUE">
           {label}
@@ -27,7 +28,7 @@ export function PersonalInfoCard({ label, value, icon, actionLabel, onPress }: P
         </AppText>
       </View>
       {icon && onPress && <GlyphButton icon={icon} label={actionLabel ?? label} onPress={onPress} />}
-    </View>
+    </Card>
   );
 }
 

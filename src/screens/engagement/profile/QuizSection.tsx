@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { OutlineButton } from '@/components/OutlineButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectQuiz, updateQuiz } from '@/store/quiz';
+import { Card } from '@/components/Card';
 import { healthCardStyles } from './healthCardStyles';
 import { canUpdateQuiz, quizSummary } from './healthRules';
 
@@ -23,7 +24,7 @@ export function QuizSection() {
   };
 
   return (
-    <View style={healthCardStyles.card}>
+    <Card style={healthCardStyles.card}>
       <AppText preset="heading" color="BLUE" accessibilityRole="header">
         Questionário de Saúde
       </AppText>
@@ -35,7 +36,7 @@ export function QuizSection() {
         onPress={start}
         style={!enabled && s.disabled}
       />
-    </View>
+    </Card>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { healthCardStyles } from './healthCardStyles';
 import { nextScoreUpdate } from './healthRules';
 
@@ -14,7 +15,7 @@ type Props = { risco: string; dataescore: string };
 export function RiskFactorCard({ risco, dataescore }: Props) {
   const next = nextScoreUpdate(dataescore);
   return (
-    <View style={[healthCardStyles.card, s.card]}>
+    <Card style={[healthCardStyles.card, s.card]}>
       <AppText preset="heading" color="BLUE" accessibilityRole="header">
         Fator de Risco
       </AppText>
@@ -32,7 +33,7 @@ export function RiskFactorCard({ risco, dataescore }: Props) {
         importantForAccessibility="no"
         accessibilityIgnoresInvertColors
       />
-    </View>
+    </Card>
   );
 }
 

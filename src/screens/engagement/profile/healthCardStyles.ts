@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { spacing } from '@/app/theme';
 
-/** The white card every part of the profile sits on. */
+/** Where the cards of the profile sit, and the row of a card's title. */
 export const healthCardStyles = StyleSheet.create({
-  card: {
-    ...defaultShadow,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.md,
-    padding: spacing.md,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-  },
+  card: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });

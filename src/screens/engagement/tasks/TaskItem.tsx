@@ -3,13 +3,16 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Colors, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Card';
 import { PressableBase } from '@/components/PressableBase';
 import type { TaskView } from './readTask';
 import { answeredValues, kindRule } from './taskKinds';
 
 export type TaskItemProps = { task: TaskView; onOpen: (task: TaskView) => void };
+
+const BADGE_SIZE = 52;
 
 export const LONG_DATE = 'DD [de] MMMM [de] YYYY [às] HH:mm';
 
@@ -27,7 +30,7 @@ export const TaskItem = memo(function TaskItem({ task, onOpen }: TaskItemProps) 
       <View style={s.badge}>
         <FontAwesome name={kindRule(task.kind).glyph} size={24} color={Colors.BLUE} />
       </View>
-      <View style={[s.card, defaultShadow]}>
+      <Card padding="sm" style={s.card}>
         <AppText preset="label">{task.title}</AppText>
         {done && <AppText>{`Resposta: ${answeredValues(task)}`}</AppText>}
         {created?.isValid() && (
@@ -35,7 +38,7 @@ export const TaskItem = memo(function TaskItem({ task, onOpen }: TaskItemProps) 
             {created.format(LONG_DATE)}
           </AppText>
         )}
-      </View>
+      </Card>
     </PressableBase>
   );
 });
@@ -44,21 +47,14 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.md, marginBottom: spacing.sm },
   done: { opacity: 0.5 },
   badge: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
     borderColor: Colors.BOTTOM_NAVIGATION_COLOR,
   },
-  card: {
-    flex: 1,
-    marginLeft: spacing.sm,
-    padding: spacing.sm,
-    gap: spacing.xxs,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-  },
+  card: { flex: 1, marginLeft: spacing.sm, gap: spacing.xxs },
 });
