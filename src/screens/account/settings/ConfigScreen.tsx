@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { PressableBase } from '@/components/PressableBase';
+import { PressableCard } from '@/components/Card';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { Colors, defaultShadow, spacing, type MaterialIconsName } from '@/app/theme';
+import { Colors, spacing, type MaterialIconsName } from '@/app/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { usePersistor } from '@/store/PersistorContext';
 import { logout } from '@/session/logout';
@@ -15,12 +15,18 @@ type EntryProps = { label: string; icon: MaterialIconsName; onPress: () => void 
 
 function SettingsEntry({ label, icon, onPress }: EntryProps) {
   return (
-    <PressableBase accessibilityLabel={label} pressedOpacity={0.7} onPress={onPress} style={styles.card}>
+    <PressableCard
+      accessibilityLabel={label}
+      pressedOpacity={0.7}
+      onPress={onPress}
+      padding="none"
+      style={styles.card}
+    >
       <MaterialIcons name={icon} size={28} color={Colors.BLUE} />
       <AppText preset="heading" style={styles.label}>
         {label}
       </AppText>
-    </PressableBase>
+    </PressableCard>
   );
 }
 
@@ -48,14 +54,11 @@ export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
 const styles = StyleSheet.create({
   screen: { padding: spacing.md },
   card: {
-    ...defaultShadow,
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: 18,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
   },
   label: { marginLeft: spacing.md },
 });
