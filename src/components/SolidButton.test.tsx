@@ -41,13 +41,18 @@ describe('SolidButton', () => {
   });
 
   it.each([
-    [true, 0.1],
-    [false, undefined],
-  ])('with disabled %p is drawn at opacity %p by itself', (disabled, opacity) => {
-    render(<SolidButton label="Continuar" disabled={disabled} />);
+    [true, undefined, 0.1],
+    [true, 'light', 0.2],
+    [true, 'half', 0.5],
+    [false, 'half', undefined],
+  ] as const)(
+    'with disabled %p and dimmed %p is drawn at opacity %p by itself',
+    (disabled, dimmed, opacity) => {
+      render(<SolidButton label="Continuar" disabled={disabled} dimmed={dimmed} />);
 
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Continuar' }).props.style).opacity).toBe(
-      opacity,
-    );
-  });
+      expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Continuar' }).props.style).opacity).toBe(
+        opacity,
+      );
+    },
+  );
 });

@@ -1,7 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, spacing, type FontAwesomeName } from '@/app/theme';
+import {
+  Colors,
+  dimmed as dimLevels,
+  radius,
+  spacing,
+  type DimLevel,
+  type FontAwesomeName,
+} from '@/app/theme';
 import { AppText } from './AppText';
 import { PressableBase, type PressableBaseProps } from './PressableBase';
 
@@ -9,6 +16,8 @@ export type SolidButtonProps = Omit<PressableBaseProps, 'style' | 'children'> & 
   label: string;
   icon?: FontAwesomeName;
   style?: StyleProp<ViewStyle>;
+  /** How faint it is drawn while disabled: `half` where its label still has to be read. */
+  dimmed?: DimLevel;
 };
 
 export function SolidButton({
@@ -16,6 +25,7 @@ export function SolidButton({
   icon,
   style,
   disabled,
+  dimmed = 'faint',
   accessibilityLabel = label,
   ...rest
 }: SolidButtonProps) {
@@ -25,7 +35,7 @@ export function SolidButton({
       {...rest}
       disabled={disabled}
       // A main button that cannot be used yet is drawn faint.
-      style={[pillStyles.pill, solid.fill, style, disabled && solid.disabled]}
+      style={[pillStyles.pill, solid.fill, style, disabled && faded[dimmed]]}
     >
       {icon && <FontAwesome name={icon} size={22} color={Colors.WHITE} style={pillStyles.glyph} />}
       <AppText preset="label" color="WHITE">
@@ -39,7 +49,7 @@ export function SolidButton({
 export const pillStyles = StyleSheet.create({
   pill: {
     minHeight: 48,
-    borderRadius: 24,
+    borderRadius: radius.pill,
     paddingHorizontal: spacing.xl,
     paddingVertical: 10,
     flexDirection: 'row',
@@ -49,7 +59,10 @@ export const pillStyles = StyleSheet.create({
   glyph: { marginRight: 10 },
 });
 
-const solid = StyleSheet.create({
-  fill: { backgroundColor: Colors.GREEN },
-  disabled: { opacity: 0.1 },
-});
+const solid = StyleSheet.create({ fill: { backgroundColor: Colors.GREEN } });
+
+const faded = StyleSheet.create({
+  faint: { opacity: dimLevels.faint },
+  light: { opacity: dimLevels.light },
+  half: { opacity: dimLevels.half },
+} satisfies Record<DimLevel, ViewStyle>);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { SolidButton } from '@/components/SolidButton';
 import { Card } from '@/components/Card';
 import { spacing } from '@/app/theme';
 import type { Position } from '@/platform/geolocation';
@@ -9,7 +10,6 @@ import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
 import type { PreService } from './checkinReaders';
 import { EnableGeolocationButton } from './EnableGeolocationButton';
 import { careCardStyles, GlyphLine } from './GlyphLine';
-import { HalfDimmedButton } from './HalfDimmedButton';
 import { awaitsCheckin, distanceToRoom, isCheckedIn, isEnableToCheckin } from './preServiceRules';
 import { RemoveLink } from './RemoveLink';
 
@@ -25,7 +25,9 @@ function CheckinButton({ preService, position, checkinAction }: Omit<CheckinItem
   const enabled = isEnableToCheckin(preService, position);
   const distance = distanceToRoom(preService, position);
   const label = enabled || distance === undefined ? 'Fazer Checkin' : distanceLabel(distance);
-  return <HalfDimmedButton label={label} disabled={!enabled} onPress={() => checkinAction(preService)} />;
+  return (
+    <SolidButton label={label} disabled={!enabled} dimmed="half" onPress={() => checkinAction(preService)} />
+  );
 }
 
 /** One pre-service: where and when, then the check-in gated by the distance, or its ticket. */

@@ -11,7 +11,6 @@ import { clipboard } from '@/platform/clipboard';
 import type { Position } from '@/platform/geolocation';
 import { EnableGeolocationButton } from '@/screens/care/checkin/EnableGeolocationButton';
 import { careCardStyles, GlyphLine } from '@/screens/care/checkin/GlyphLine';
-import { HalfDimmedButton } from '@/screens/care/checkin/HalfDimmedButton';
 import { RemoveLink } from '@/screens/care/checkin/RemoveLink';
 import { distanceLabel } from '@/screens/care/distance';
 import { log } from '@/services/log';
@@ -103,10 +102,11 @@ export function MyScheduleCheckinItem({
           <AppText preset="small">Atenção: Este agendamento dispensa a necessidade do Check-in.</AppText>
         )}
         {!!link && (
-          <HalfDimmedButton
+          <SolidButton
             label={joinLabel(schedule, now)}
             icon="video-camera"
             disabled={!videoOpen}
+            dimmed="half"
             onPress={() => void joinVideoconference(link)}
           />
         )}

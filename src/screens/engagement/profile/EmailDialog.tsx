@@ -67,7 +67,7 @@ export function EmailDialog({ visible, setVisible, saving, setSaving }: Props) {
             saving ? <ActivityIndicator color={Colors.GREEN} accessibilityLabel="Salvando" /> : undefined
           }
         />
-        <SolidButton label="Atualizar" disabled={!enabled} onPress={save} />
+        <SolidButton label="Atualizar" disabled={!enabled} dimmed="half" onPress={save} />
       </View>
     </DefaultModal>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
 import { clipboard } from '@/platform/clipboard';
@@ -138,6 +139,7 @@ describe('"Alterar telefone"', () => {
 
     expect(field).toHaveDisplayValue('(11) 98765-4321');
     expect(update).toBeDisabled();
+    expect(update).toHaveStyle({ opacity: 0.5 });
     fireEvent.changeText(field, '1134567890');
     expect(update).toBeDisabled();
     fireEvent.changeText(field, '11955554444');
@@ -234,9 +236,9 @@ describe('"Alterar e-mail"', () => {
   ])('with %p can be saved: %p', (typed, enabled) => {
     showPersonal();
     fireEvent.changeText(open(), typed);
-    expect(screen.getByRole('button', { name: 'Atualizar' }).props.accessibilityState.disabled).toBe(
-      !enabled,
-    );
+    const update = screen.getByRole('button', { name: 'Atualizar' });
+    expect(update.props.accessibilityState.disabled).toBe(!enabled);
+    expect(StyleSheet.flatten(update.props.style).opacity).toBe(enabled ? undefined : 0.5);
   });
 
   it('stores the address in lower case, and changes the signed-in user once the platform did', async () => {

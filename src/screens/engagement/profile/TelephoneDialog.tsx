@@ -78,7 +78,7 @@ export function TelephoneDialog({ visible, setVisible, saving, setSaving }: Prop
             saving ? <ActivityIndicator color={Colors.GREEN} accessibilityLabel="Salvando" /> : undefined
           }
         />
-        <SolidButton label="Atualizar" disabled={!enabled} onPress={save} />
+        <SolidButton label="Atualizar" disabled={!enabled} dimmed="half" onPress={save} />
       </View>
     </DefaultModal>
   );

@@ -60,7 +60,7 @@ export function TaskModal({ task, visible, setVisible, answer, setAnswer, sendin
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         {task.text !== '' && <AppText>{task.text}</AppText>}
         <AnswerInput task={task} answer={answer} setAnswer={setAnswer} />
-        <SolidButton label="Enviar" disabled={!canSend(answer)} onPress={onSend} />
+        <SolidButton label="Enviar" disabled={!canSend(answer)} dimmed="light" onPress={onSend} />
       </ScrollView>
       {/* Over the dialog too, which a screen's overlay cannot reach. */}
       {sending && <LoadingModal />}

@@ -102,6 +102,7 @@ describe('answering', () => {
     expect(screen.getByText('Responda, por favor.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Resposta'), '8');
     expect(sendButton()).toBeDisabled();
+    expect(sendButton()).toHaveStyle({ opacity: 0.2 });
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
     await act(async () => fireEvent.press(sendButton()));
 
