@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-
-const BADGE_RED = '#E53935';
+import { Colors } from '@/app/theme';
 
 // The menu's badges, and the smaller one on a bottom tab.
 const SIZES = {
@@ -37,6 +36,11 @@ export function CounterBadge({ counter, small = false, style }: CounterBadgeProp
 }
 
 const s = StyleSheet.create({
-  disc: { backgroundColor: BADGE_RED, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  disc: {
+    backgroundColor: Colors.BADGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
   count: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText, type AppTextProps } from '@/components/AppText';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
+import { lineHeights } from '@/app/theme';
 
 /** The operator's telephone, underlined, dialling it when pressed; set inside a text. */
 export function PhoneLink() {
@@ -47,6 +48,6 @@ export function ContactText({ channel }: ContactTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { lineHeight: 22 },
+  text: { lineHeight: lineHeights.body },
   link: { textDecorationLine: 'underline' },
 });

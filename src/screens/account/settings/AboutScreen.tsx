@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { spacing } from '@/app/theme';
+import { lineHeights, spacing } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
 import { MakerCreditPicture } from '@/app/theme/pictures';
 import { AppConfig } from '@/config/AppConfig';
@@ -41,7 +41,7 @@ export function AboutScreen() {
   );
 }
 
-const LINE = 24;
+const LINE = lineHeights.loose;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },

@@ -6,7 +6,7 @@ import { SolidButton } from '@/components/SolidButton';
 import { TextButton } from '@/components/TextButton';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { spacing } from '@/app/theme';
+import { lineHeights, spacing } from '@/app/theme';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
 
@@ -31,5 +31,5 @@ export function SupportScreen({ navigation }: RootScreenProps<'Support'>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl },
-  text: { marginBottom: spacing.xxl, lineHeight: 24, textAlign: 'center' },
+  text: { marginBottom: spacing.xxl, lineHeight: lineHeights.loose, textAlign: 'center' },
 });

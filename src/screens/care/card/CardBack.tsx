@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Colors, spacing } from '@/app/theme';
+import { Colors, fontWeights, radius, spacing } from '@/app/theme';
 import { Links } from '@/config/links';
 import type { CardMember, CardRecord } from './CardApi';
 import { socialNameOf } from './socialName';
@@ -72,11 +72,16 @@ export function CardBack({ card }: { card: CardRecord }) {
 }
 
 const s = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, borderRadius: 12, backgroundColor: Colors.WHITE, overflow: 'hidden' },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: radius.xl,
+    backgroundColor: Colors.WHITE,
+    overflow: 'hidden',
+  },
   print: { padding: spacing.sm, paddingBottom: spacing.xl, gap: spacing.xs },
   columns: { flexDirection: 'row', gap: spacing.sm },
   column: { flex: 1 },
-  strong: { fontWeight: '600' },
+  strong: { fontWeight: fontWeights.semibold },
   registration: {
     position: 'absolute',
     right: 0,

@@ -19,7 +19,6 @@ import { PlanData } from './PlanData';
 type Side = 'FRONT' | 'BACK';
 
 // The status dot is brighter than any theme green, so it reads on the green band.
-const ACTIVE_DOT = '#7CF29A';
 
 async function getCard(matricula: string | undefined): Promise<CardRecord> {
   const card = readCard(await CardApi.show(matricula));
@@ -90,10 +89,12 @@ export function CardScreen() {
   );
 }
 
+const DOT = 10;
+
 const s = StyleSheet.create({
   band: { backgroundColor: Colors.GREEN, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACTIVE_DOT },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.ACTIVE },
   cardArea: { height: 320, marginTop: spacing.sm, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   chevrons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, paddingVertical: spacing.xs },

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
-import { Colors, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
 import { OWN_NETWORK, type Provider } from './NetworkApi';
 
 // The grounds that tell the operator's own network (light green) from the accredited one (light orange).
-const OWN_GROUND = '#E5F6F6';
-const ACCREDITED_GROUND = '#FDF0E1';
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
@@ -78,9 +76,9 @@ export function NetworkItem({ provider }: { provider: Provider }) {
 }
 
 const s = StyleSheet.create({
-  card: { marginBottom: spacing.sm, padding: spacing.md, borderRadius: 8, gap: spacing.xs },
-  own: { borderWidth: 2, borderColor: Colors.GREEN, backgroundColor: OWN_GROUND },
-  accredited: { backgroundColor: ACCREDITED_GROUND },
+  card: { marginBottom: spacing.sm, padding: spacing.md, borderRadius: radius.md, gap: spacing.xs },
+  own: { borderWidth: 2, borderColor: Colors.GREEN, backgroundColor: Colors.OWN_NETWORK },
+  accredited: { backgroundColor: Colors.ACCREDITED_NETWORK },
   field: { gap: 2 },
   link: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.xxs },
   glyph: { width: spacing.lg, marginTop: 1 },

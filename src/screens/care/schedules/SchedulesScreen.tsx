@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { spacing } from '@/app/theme';
+import { lineHeights, spacing } from '@/app/theme';
 import { Logo } from '@/app/theme/Logo';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
@@ -45,6 +45,11 @@ export function SchedulesScreen() {
 const s = StyleSheet.create({
   content: { alignItems: 'center', padding: spacing.xl, paddingBottom: spacing.xxl * 4 },
   title: { marginTop: spacing.xl, textAlign: 'center' },
-  text: { marginTop: spacing.md, marginBottom: spacing.md, textAlign: 'center', lineHeight: 22 },
+  text: {
+    marginTop: spacing.md,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+    lineHeight: lineHeights.body,
+  },
   button: { alignSelf: 'stretch', marginTop: spacing.md },
 });

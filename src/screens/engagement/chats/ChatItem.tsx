@@ -72,6 +72,8 @@ export const ChatItem = memo(function ChatItem({ conversation, name, userId, onO
   );
 });
 
+const AVATAR = 80;
+
 const s = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -82,7 +84,7 @@ const s = StyleSheet.create({
     borderBottomColor: Colors.BOTTOM_NAVIGATION_COLOR,
     backgroundColor: Colors.WHITE,
   },
-  avatar: { width: 80, height: 80, borderRadius: 40 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   noAvatar: { backgroundColor: Colors.GRAY, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginLeft: spacing.sm, gap: spacing.xxs },
   titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },

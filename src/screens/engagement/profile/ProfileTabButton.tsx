@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 
@@ -31,7 +31,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.xs,
-    borderRadius: 6,
+    borderRadius: radius.sm,
   },
   selected: { backgroundColor: Colors.BLUE },
   other: { backgroundColor: Colors.BOTTOM_NAVIGATION_COLOR },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, spacing } from '@/app/theme';
+import { Colors, fontWeights, lineHeights, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { SolidButton } from '@/components/SolidButton';
 import type { QuizValues } from '@/services/records';
@@ -51,7 +51,7 @@ export function QuizEighthStep({ values, onHome }: Props) {
 
 const s = StyleSheet.create({
   banner: { backgroundColor: Colors.GREEN, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeights.bold },
   body: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  text: { marginBottom: spacing.md, lineHeight: 22 },
+  text: { marginBottom: spacing.md, lineHeight: lineHeights.body },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, spacing } from '@/app/theme';
+import { Colors, radius, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 
@@ -34,7 +34,7 @@ export function ListSwitch({ chosen, onChoose }: ListSwitchProps) {
 }
 
 const s = StyleSheet.create({
-  row: { flexDirection: 'row', margin: spacing.md, borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', margin: spacing.md, borderRadius: radius.md, overflow: 'hidden' },
   button: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },
   chosen: { backgroundColor: Colors.BLUE },
   // The darker of the greys, so that the white label stays legible.

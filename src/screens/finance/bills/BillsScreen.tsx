@@ -14,6 +14,7 @@ import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { BillItem } from './BillItem';
 import { BillsApi, readBills, type Bill } from './BillsApi';
+import { fontWeights, lineHeights } from '@/app/theme';
 
 type Loaded = { showBills: boolean; bills: Bill[] };
 
@@ -102,8 +103,8 @@ export function BillsScreen() {
 
 const s = StyleSheet.create({
   content: { padding: spacing.lg },
-  introduction: { lineHeight: 22 },
-  bold: { fontWeight: 'bold' },
+  introduction: { lineHeight: lineHeights.body },
+  bold: { fontWeight: fontWeights.bold },
   link: { textDecorationLine: 'underline' },
   bills: { marginTop: spacing.xl, gap: spacing.lg },
   empty: { textAlign: 'center' },

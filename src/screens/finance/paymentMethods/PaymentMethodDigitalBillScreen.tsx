@@ -21,6 +21,7 @@ import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
 import { DigitalBillApi, readDigitalBill, type DigitalBillStatus } from './DigitalBillApi';
 import { DigitalBillTerms } from './DigitalBillTerms';
 import { isAdhesionEmail, isChangedEmail } from './emailRules';
+import { fontWeights } from '@/app/theme';
 
 const EMAIL_LINK_SENT =
   'Enviamos um link de confirmação para seu e-mail. Por favor, clique no link recebido para confirmar a alteração.';
@@ -267,6 +268,6 @@ export function PaymentMethodDigitalBillScreen() {
 const s = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg },
   block: { gap: spacing.md },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeights.bold },
   centred: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import type { PaymentMethodsScreenProps, PaymentMethodsStackParamList } from './PaymentMethodsScreen';
+import { gradients, radius } from '@/app/theme';
 
 type Method = {
   caption: string;
@@ -20,13 +21,13 @@ const methods: readonly Method[] = [
   {
     caption: 'Boleto Digital',
     picture: require('./pictures/digital-bill-icon.png'),
-    gradient: ['#20227f', '#0d6390', '#00a8a6'],
+    gradient: gradients.digitalBill,
     route: 'PaymentMethodDigitalBill',
   },
   {
     caption: 'Débito Automático',
     picture: require('./pictures/auto-debit-icon.png'),
-    gradient: ['#008c9e', '#00a8a6', '#2e9d50'],
+    gradient: gradients.autoDebit,
     route: 'PaymentMethodAutoDebit',
   },
 ];
@@ -53,6 +54,12 @@ export function PaymentMethodsListScreen({ navigation }: PaymentMethodsScreenPro
 
 const s = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg },
-  card: { height: 180, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  card: {
+    height: 180,
+    borderRadius: radius.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   picture: { width: 80, height: 80 },
 });

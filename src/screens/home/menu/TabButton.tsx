@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, spacing } from '@/app/theme';
+import { Colors, fontWeights, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { CounterBadge } from '@/screens/home/CounterBadge';
@@ -42,6 +42,6 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { paddingBottom: spacing.xxs, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: Colors.GREEN },
-  label: { fontWeight: '500' },
+  label: { fontWeight: fontWeights.medium },
   badge: { marginLeft: 6, marginBottom: spacing.xxs },
 });

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors, gradients, radius } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { ItemPictures, type ItemSlug } from '@/app/theme/pictures';
 import { CounterBadge } from '@/screens/home/CounterBadge';
 
 // Transparent BLUE rather than 'transparent' (transparent black), so the fade stays blue on the web.
-const shade = ['rgba(0, 66, 124, 0)', Colors.BLUE] as const;
 
 export type TabItemProps = {
   label: string;
@@ -22,7 +21,7 @@ export function TabItem({ label, slug, counter, action }: TabItemProps) {
   return (
     <PressableBase accessibilityLabel={label} pressedOpacity={0.85} onPress={action} style={s.card}>
       <Image source={ItemPictures[slug]} resizeMode="cover" style={s.picture} />
-      <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.tabShade} style={StyleSheet.absoluteFill} />
       <AppText preset="title" color="WHITE" style={s.label}>
         {label}
       </AppText>
@@ -32,7 +31,7 @@ export function TabItem({ label, slug, counter, action }: TabItemProps) {
 }
 
 const s = StyleSheet.create({
-  card: { height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.GREEN },
+  card: { height: 200, borderRadius: radius.md, overflow: 'hidden', backgroundColor: Colors.GREEN },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.25 },
   label: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SolidButton } from '@/components/SolidButton';
-import { Colors, spacing } from '@/app/theme';
+import { Colors, fontWeights, radius, spacing } from '@/app/theme';
 
 export type PushPermissionBannerProps = { onActivate: () => void };
 
@@ -26,8 +26,8 @@ export function PushPermissionBanner({ onActivate }: PushPermissionBannerProps) 
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: Colors.BLUE, borderRadius: 10, padding: spacing.md, gap: spacing.sm },
+  banner: { backgroundColor: Colors.BLUE, borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontWeight: 'bold' },
-  text: { fontWeight: '300' },
+  title: { flex: 1, fontWeight: fontWeights.bold },
+  text: { fontWeight: fontWeights.light },
 });

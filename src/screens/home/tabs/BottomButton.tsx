@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { TabPictures, type TabSlug } from '@/app/theme/pictures';
 import { CounterBadge } from '@/screens/home/CounterBadge';
+import { fontWeights } from '@/app/theme';
 
 export type BottomButtonProps = {
   focused: boolean;
@@ -33,5 +34,5 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 30, height: 30 },
   badge: { position: 'absolute', top: -4, left: -6 },
-  label: { marginLeft: 6, fontWeight: '600' },
+  label: { marginLeft: 6, fontWeight: fontWeights.semibold },
 });
