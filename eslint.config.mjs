@@ -68,6 +68,19 @@ export default tseslint.config(
           message:
             'Take a preset of the type scale (src/app/theme/typography.ts) instead of a font family or size.',
         },
+        {
+          selector:
+            'Property[key.name=/^(lineHeight|fontWeight)$/][value.type="Literal"], Property[key.value=/^(lineHeight|fontWeight)$/][value.type="Literal"]',
+          message: 'Take lineHeights or fontWeights of the theme (src/app/theme/typography.ts).',
+        },
+        {
+          selector: 'Property[key.name=/Radius$/][value.type="Literal"]',
+          message: 'Take a step of radius (src/app/theme/radius.ts), or half the size for a circle.',
+        },
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Take a colour of the theme (Colors, scrims, gradients in src/app/theme).',
+        },
       ],
     },
   },
