@@ -67,9 +67,7 @@ export const homeRoutes: RouteTable<HomeStackParamList, Props> = {
     options: operatorHeader('Comprovantes'),
   },
   Communicateds: {
-    screen: lazyScreen(() =>
-      import('@/screens/finance/communicateds/CommunicatedsScreen').then((m) => m.CommunicatedsScreen),
-    ).Screen,
+    screen: lazyScreen(() => import('./CommunicatedsScreen').then((m) => m.CommunicatedsScreen)).Screen,
     options: { headerShown: false },
   },
   LGPD: {
@@ -77,9 +75,7 @@ export const homeRoutes: RouteTable<HomeStackParamList, Props> = {
     options: { ...plainHeader('LGPD'), ...minimalBack },
   },
   PaymentMethods: {
-    screen: lazyScreen(() =>
-      import('@/screens/finance/paymentMethods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
-    ).Screen,
+    screen: lazyScreen(() => import('./PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen)).Screen,
     options: { headerShown: false },
   },
   Shortcomings: {

@@ -53,9 +53,9 @@ export type HomeStackParamList = {
   Documents: undefined;
   Statements: undefined;
   Receipts: undefined;
-  Communicateds: undefined;
+  Communicateds: NavigatorScreenParams<CommunicatedsStackParamList> | undefined;
   LGPD: undefined;
-  PaymentMethods: undefined;
+  PaymentMethods: NavigatorScreenParams<PaymentMethodsStackParamList> | undefined;
   Shortcomings: undefined;
   IRPF: undefined;
   IRPFPDF: { url: string };
@@ -64,6 +64,19 @@ export type HomeStackParamList = {
   Checkin: undefined;
   MySchedules: undefined;
   Card: undefined;
+};
+
+/** The notices, inside the home stack (communicatedsRoutes.ts). */
+export type CommunicatedsStackParamList = {
+  CommunicatedsList: undefined;
+  CommunicatedsItem: { id: number };
+};
+
+/** The payment methods, inside the home stack (paymentMethodsRoutes.ts). */
+export type PaymentMethodsStackParamList = {
+  PaymentMethodsList: undefined;
+  PaymentMethodDigitalBill: undefined;
+  PaymentMethodAutoDebit: undefined;
 };
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -91,6 +104,17 @@ export type HomeScreenProps<Route extends keyof HomeStackParamList> = CompositeS
   NativeStackScreenProps<HomeStackParamList, Route>,
   TabScreenProps<'Home'>
 >;
+
+export type CommunicatedsScreenProps<Route extends keyof CommunicatedsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CommunicatedsStackParamList, Route>,
+  HomeScreenProps<'Communicateds'>
+>;
+
+export type PaymentMethodsScreenProps<Route extends keyof PaymentMethodsStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<PaymentMethodsStackParamList, Route>,
+    HomeScreenProps<'PaymentMethods'>
+  >;
 
 /** Routes the menu opens: home routes on the home stack, `Contact` and `Places` on the root stack. */
 export type MenuRoute = Exclude<keyof HomeStackParamList, 'Menu' | 'IRPFPDF'> | 'Contact' | 'Places';

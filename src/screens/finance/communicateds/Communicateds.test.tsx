@@ -10,7 +10,7 @@ import { addCommunicated, updateCommunicateds } from '@/store/communicateds';
 import { updateCounters, selectCounters } from '@/store/counters';
 import { makeTestStore, renderWithStore, type TestStore } from '@/testing/renderWithStore';
 import { CommunicatedsApi } from './CommunicatedsApi';
-import { CommunicatedsScreen } from './CommunicatedsScreen';
+import { CommunicatedsScreen } from '@/app/navigation/CommunicatedsScreen';
 
 beforeAll(defineDateLocale);
 

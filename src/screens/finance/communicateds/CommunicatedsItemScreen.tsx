@@ -4,7 +4,7 @@ import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { CommunicatedItem } from './CommunicatedItem';
-import type { CommunicatedsScreenProps } from './CommunicatedsScreen';
+import type { CommunicatedsScreenProps } from '@/app/navigation/types';
 
 export function CommunicatedsItemScreen({ route }: CommunicatedsScreenProps<'CommunicatedsItem'>) {
   useEnterLog('CommunidatedsItemScreen');

@@ -8,7 +8,7 @@ import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { selectCommunicateds } from '@/store/communicateds';
 import { useAppSelector } from '@/store/hooks';
 import { CommunicatedItem } from './CommunicatedItem';
-import type { CommunicatedsScreenProps } from './CommunicatedsScreen';
+import type { CommunicatedsScreenProps } from '@/app/navigation/types';
 
 // The list shows the slice as it is: a notice pushed live stands first at once.
 export function CommunicatedsListScreen({ navigation }: CommunicatedsScreenProps<'CommunicatedsList'>) {

@@ -7,7 +7,7 @@ import { PressableBase } from '@/components/PressableBase';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import type { PaymentMethodsScreenProps, PaymentMethodsStackParamList } from './PaymentMethodsScreen';
+import type { PaymentMethodsScreenProps, PaymentMethodsStackParamList } from '@/app/navigation/types';
 import { gradients, radius } from '@/app/theme';
 
 type Method = {

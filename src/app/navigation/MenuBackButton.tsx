@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
 import { Colors } from '@/app/theme/colors';
-import type { HomeScreenProps } from '@/app/navigation/types';
+import type { HomeScreenProps } from './types';
 
 type HomeNavigation = HomeScreenProps<'Menu'>['navigation'];
 
@@ -18,5 +19,8 @@ export function MenuBackButton() {
     </PressableBase>
   );
 }
+
+/** The first screen of a stack inside the home stack leaves it for the menu. */
+export const menuBack: NativeStackNavigationOptions = { headerLeft: () => <MenuBackButton /> };
 
 const s = StyleSheet.create({ button: { paddingHorizontal: 8 } });
