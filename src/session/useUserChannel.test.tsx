@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { createRealtimeClient } from '@/platform/realtime';
 import { emitRealtimeEvent, realtimeClients } from '@/platform/realtime/fake';
-import { RealtimeContext } from '@/screens/home/tabs/RealtimeContext';
+import { RealtimeContext } from './RealtimeContext';
 import { updateAuth } from '@/store/auth';
 import { updateChats } from '@/store/chats';
 import { updateCommunicateds } from '@/store/communicateds';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
 import { log } from '@/services/log';
-import { useRealtime } from '@/screens/home/tabs/RealtimeContext';
+import { useRealtime } from './RealtimeContext';
 import { selectAuth } from '@/store/auth';
 import { addMessage } from '@/store/chats';
 import { addCommunicated } from '@/store/communicateds';

@@ -16,7 +16,7 @@ import { ChatsScreen } from './ChatsScreen';
 import { HomeScreen } from './HomeScreen';
 import type { TabParamList } from './types';
 import { BottomButton } from '@/screens/home/tabs/BottomButton';
-import { RealtimeContext } from '@/screens/home/tabs/RealtimeContext';
+import { RealtimeContext } from '@/session/RealtimeContext';
 import { useShellRealtimeClient } from '@/screens/home/tabs/useShellRealtimeClient';
 
 type TabLayoutProps = Parameters<NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>>[0];

@@ -10,7 +10,7 @@ import { FAKE_STORE_ADDRESS, refuseNextUpload, storedObjects } from '@/platform/
 import { cancelPicking, choosePicture } from '@/platform/imagePicker/fake';
 import { createRealtimeClient } from '@/platform/realtime';
 import { emitRealtimeEvent, realtimeClients } from '@/platform/realtime/fake';
-import { RealtimeContext } from '@/screens/home/tabs/RealtimeContext';
+import { RealtimeContext } from '@/session/RealtimeContext';
 import { ApiError } from '@/services/http';
 import type { Chat } from '@/services/records';
 import { useUserChannel } from '@/session/useUserChannel';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useRealtime } from '@/screens/home/tabs/RealtimeContext';
+import { useRealtime } from '@/session/RealtimeContext';
 
 /**
  * Joins the conversation's presence channel when the screen is created (or once the shell's

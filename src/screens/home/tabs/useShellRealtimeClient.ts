@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { createRealtimeClient } from '@/platform/realtime';
 import { channelAuthorizer } from '@/services/PusherApi';
-import type { RealtimeHolder } from './RealtimeContext';
+import type { RealtimeHolder } from '@/session/RealtimeContext';
 
 /**
  * One realtime client per mount of the tab shell, for the user signed in at that moment; it is
