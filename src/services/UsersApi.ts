@@ -1,8 +1,22 @@
 import { AppConfig } from '@/config/AppConfig';
-import type { NewUser } from '@/store/register';
 import { dataOf, http } from './http';
 import { PLAN_PROXY } from './planProxy';
 import type { UserRecord } from './records';
+
+/** The user that registration builds up, step by step, and sends. */
+export type NewUser = {
+  profile: string;
+  gender?: string;
+  name?: string;
+  alternative_login?: string;
+  cpf?: string;
+  birthday?: string;
+  email?: string;
+  phone?: string;
+  password?: string;
+  role_id: number;
+  entity_id: number;
+};
 
 export type AccountSearch = { cpf: string; birthday: string; entity_id: number };
 

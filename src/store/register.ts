@@ -1,20 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config/AppConfig';
-
-export type NewUser = {
-  profile: string;
-  gender?: string;
-  name?: string;
-  alternative_login?: string;
-  cpf?: string;
-  birthday?: string;
-  email?: string;
-  phone?: string;
-  password?: string;
-  role_id: number;
-  entity_id: number;
-};
+import type { NewUser } from '@/services/UsersApi';
 
 export type RegisterState = { termsChecked: boolean; currentStep: number; user: NewUser };
 

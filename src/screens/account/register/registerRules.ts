@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Beneficiario } from '@/services/records';
-import type { NewAccount } from '@/services/UsersApi';
+import type { NewAccount, NewUser } from '@/services/UsersApi';
 import * as register from '@/store/register';
 import type { RootState } from '@/store/rootReducer';
 import { isoDateOf } from '@/screens/account/isoDate';
@@ -34,21 +34,19 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  * undefined when the record lacks one the account cannot do without (its enrolment number, name,
  * CPF or a real birth date): an account is never created half-filled.
  */
-export function beneficiaryMembers(record: Beneficiario): Partial<register.NewUser> | undefined {
+export function beneficiaryMembers(record: Beneficiario): Partial<NewUser> | undefined {
   const { matricula, nome, cpf, sexo } = record;
   const birthday = filled(record.data_nascimento) ? isoDateOf(record.data_nascimento) : undefined;
   if (!filled(matricula) || !filled(nome) || !filled(cpf) || !birthday) return undefined;
   return { alternative_login: matricula, birthday, name: nome, gender: filled(sexo) ? sexo : undefined, cpf };
 }
 
-export function accountOf(user: register.NewUser): NewAccount {
+export function accountOf(user: NewUser): NewAccount {
   return { user: { ...user, phone: user.phone?.replace(/\D/g, '') } };
 }
 
 /** Changes members of the account being created, on top of its latest value. */
-export function changeUser(
-  change: Partial<register.NewUser>,
-): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function changeUser(change: Partial<NewUser>): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) =>
     dispatch(register.updateUser({ ...register.selectUser(getState()), ...change }));
 }
