@@ -8,10 +8,10 @@ import type { Position } from '@/platform/geolocation';
 import { distanceLabel } from '@/screens/care/distance';
 import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
 import type { PreService } from './checkinReaders';
-import { EnableGeolocationButton } from './EnableGeolocationButton';
-import { careCardStyles, GlyphLine } from './GlyphLine';
+import { EnableGeolocationButton } from '@/screens/care/shared/EnableGeolocationButton';
+import { careCardStyles, GlyphLine } from '@/screens/care/shared/GlyphLine';
 import { awaitsCheckin, distanceToRoom, isCheckedIn, isEnableToCheckin } from './preServiceRules';
-import { RemoveLink } from './RemoveLink';
+import { RemoveLink } from '@/screens/care/shared/RemoveLink';
 
 export type CheckinItemProps = {
   preService: PreService;

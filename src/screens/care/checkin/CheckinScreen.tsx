@@ -30,7 +30,7 @@ import {
 import { ignoreFailure, loggedCall } from './loggedCall';
 import { PreServiceForm } from './PreServiceForm';
 import { useBusy } from './useBusy';
-import { useDevicePosition } from './useDevicePosition';
+import { useDevicePosition } from '@/screens/care/shared/useDevicePosition';
 
 const noMessages: CheckinMessage[] = [];
 

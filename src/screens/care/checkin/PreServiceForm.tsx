@@ -23,7 +23,7 @@ import {
   type ServiceQueue,
 } from './checkinReaders';
 import { ChoiceStep } from './ChoiceStep';
-import { careCardStyles } from './GlyphLine';
+import { careCardStyles } from '@/screens/care/shared/GlyphLine';
 import { ignoreFailure, loggedCall } from './loggedCall';
 import {
   isEnableToCreatePreService,

@@ -11,7 +11,7 @@ import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import type { Position } from '@/platform/geolocation';
 import { useBusy } from '@/screens/care/checkin/useBusy';
-import { POSITION_POLL_MS, useDevicePosition } from '@/screens/care/checkin/useDevicePosition';
+import { POSITION_POLL_MS, useDevicePosition } from '@/screens/care/shared/useDevicePosition';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
