@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
+import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -80,6 +81,71 @@ export default tseslint.config(
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
           message: 'Take a colour of the theme (Colors, scrims, gradients in src/app/theme).',
+        },
+      ],
+    },
+  },
+  {
+    // The layers of src/: each may import only the ones below it (docs/ARCHITECTURE.md, "Layers").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      // Test helpers that still sit beside their tests, until they move to src/testing/.
+      'src/screens/care/checkin/renderCareScreen.tsx',
+      'src/screens/finance/renderHomeStack.tsx',
+    ],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { './scripts/eslintAliasResolver.cjs': {} },
+      'boundaries/elements': [
+        { type: 'app', pattern: 'src/app' },
+        { type: 'config', pattern: 'src/config' },
+        { type: 'session', pattern: 'src/session' },
+        { type: 'store', pattern: 'src/store' },
+        { type: 'services', pattern: 'src/services' },
+        { type: 'components', pattern: 'src/components' },
+        { type: 'screens', pattern: 'src/screens' },
+        { type: 'platform', pattern: 'src/platform' },
+        { type: 'testing', pattern: 'src/testing' },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'allow',
+          message:
+            '{{ from.element.type }} may not import {{ to.element.type }} (docs/ARCHITECTURE.md, "Layers")',
+          policies: [
+            {
+              from: { element: { type: 'session' } },
+              disallow: { to: { element: { types: ['app', 'screens', 'components'] } } },
+            },
+            {
+              from: { element: { type: 'store' } },
+              disallow: { to: { element: { types: ['app', 'screens', 'components', 'session'] } } },
+            },
+            {
+              from: { element: { type: 'services' } },
+              disallow: { to: { element: { types: ['app', 'screens', 'components', 'session', 'store'] } } },
+            },
+            {
+              from: { element: { type: 'components' } },
+              disallow: { to: { element: { types: ['screens', 'session', 'store'] } } },
+            },
+            {
+              from: { element: { type: 'platform' } },
+              disallow: { to: { element: { types: ['screens', 'session', 'store'] } } },
+            },
+            {
+              from: { element: { type: 'config' } },
+              disallow: {
+                to: { element: { types: ['app', 'screens', 'components', 'session', 'store', 'services'] } },
+              },
+            },
+            { disallow: { to: { element: { type: 'testing' } } } },
+          ],
         },
       ],
     },
