@@ -19,7 +19,7 @@ export function safeUrl(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const cleaned = address.replace(AROUND, '').replace(TAB_OR_LINE_BREAK, '');
   if (CONTROL.test(cleaned)) return undefined;
-  const scheme = SCHEME.exec(cleaned)?.[1].toLowerCase();
+  const scheme = SCHEME.exec(cleaned)?.[1]?.toLowerCase();
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? cleaned : undefined;
 }
 

@@ -78,7 +78,8 @@ const SOURCES: readonly Source[] = [
 /** The value at the end of the path, or `false` when a step before it is missing. */
 function follow(reply: unknown, path: readonly string[]): Json | undefined | false {
   const parent = readSoap(reply, path.slice(0, -1));
-  return isObject(parent) ? parent[path[path.length - 1]] : false;
+  const last = path.at(-1);
+  return isObject(parent) && last !== undefined ? parent[last] : false;
 }
 
 /** The records of one source: a list, one record, or none for an absent or empty value. */

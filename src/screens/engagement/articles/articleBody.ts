@@ -18,5 +18,5 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 /** What the renderer is given for a body: HTML as it is; plain text as text, its lines kept. */
 export function renderedBody(body: string): string {
   if (isHtml(body)) return body;
-  return body.replace(/[&<>]/g, (char) => ESCAPES[char]).replace(/\r\n|\r|\n/g, '<br />');
+  return body.replace(/[&<>]/g, (char) => ESCAPES[char] ?? char).replace(/\r\n|\r|\n/g, '<br />');
 }

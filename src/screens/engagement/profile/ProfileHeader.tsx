@@ -13,8 +13,9 @@ const AVATAR = 64;
 /** The first letters of the first and last names ("Maria da Silva" → "MS"). */
 export function initialsOf(name: string | undefined): string {
   const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
-  const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
-  return letters.map((word) => word.charAt(0).toLocaleUpperCase('pt-BR')).join('');
+  const first = words[0] ?? '';
+  const last = words.length > 1 ? (words.at(-1) ?? '') : '';
+  return `${first.charAt(0)}${last.charAt(0)}`.toLocaleUpperCase('pt-BR');
 }
 
 /** The user's picture (or initials) and name, with the gear that opens the settings. */

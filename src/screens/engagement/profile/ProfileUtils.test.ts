@@ -55,6 +55,7 @@ describe('getIMCStatus', () => {
     [39.99, 'com obesidade Grau II (Severa)'],
     [40, 'com obesidade Grau III (Mórbida)'],
     [250, 'com obesidade Grau III (Mórbida)'],
+    [Infinity, 'com obesidade Grau III (Mórbida)'],
   ])('of %p is %p', (index, text) => {
     expect(getIMCStatus(index)).toBe(text);
   });

@@ -33,7 +33,7 @@ const CLASSES: readonly [below: number, text: string][] = [
 /** The class text of an index; undefined for a value that is not a number. */
 export function getIMCStatus(index: number): string | undefined {
   if (Number.isNaN(index)) return undefined;
-  return CLASSES.find(([below]) => index < below)?.[1] ?? CLASSES[CLASSES.length - 1][1];
+  return CLASSES.find(([below]) => index < below)?.[1] ?? CLASSES.at(-1)?.[1];
 }
 
 /** A weight or height as typed: the first "," read as ".", then the leading decimal number. */

@@ -28,7 +28,7 @@ export function kindRule(kind: string | undefined): KindRule {
 
 /** What is sent for a typed or chosen answer: for the week of pregnancy, the text before its "ª". */
 export function answerValue(kind: string | undefined, answer: string): string {
-  return kind === 'GESTATION_WEEK' ? answer.split('ª')[0] : answer;
+  return kind === 'GESTATION_WEEK' ? (answer.split('ª')[0] ?? '') : answer;
 }
 
 /** The values of a task's answers as its card shows them after "Resposta: ". */

@@ -40,7 +40,7 @@ export function FinancialHistoryScreen() {
   useEnterLog('FinancialHistoryScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const [years] = useState(() => yearOptions(5, 0));
-  const [year, setYear] = useState<string | undefined>(years[0].key);
+  const [year, setYear] = useState<string | undefined>(years[0]?.key);
   const offer = useLoad(() => loadOffer(matricula), { empty: false });
   // An answer for a year no longer chosen is dropped by the hook.
   const history = useLoad(() => loadPayments(matricula, year), {

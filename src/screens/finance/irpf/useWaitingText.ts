@@ -1,8 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-// Each text stands from its second, counted from the screen's focus, until the next one.
-export const WAITING_TEXTS: readonly [number, string][] = [
+type WaitingText = [second: number, text: string];
+
+// Each text stands from its second, counted from the screen's focus, until the next one; the first
+// stands from the start.
+export const WAITING_TEXTS: readonly [WaitingText, ...WaitingText[]] = [
   [0, 'Por favor, aguarde um instante...'],
   [7, 'Estamos carregando as informações...'],
   [14, 'Gerando o seu documento...'],

@@ -31,7 +31,7 @@ const routeBySlug = new Map<string, DeepLinkRoute>(Object.entries(ROUTES));
 /** Opens the route a deep link names; anything else is ignored. `id` is not used by any route. */
 export function handleDeepLink(url: string, _id: string, navigate: (route: DeepLinkRoute) => void): void {
   if (!url.includes('app://')) return;
-  const slug = url.split('://')[1];
+  const [, slug = ''] = url.split('://');
   const route = routeBySlug.get(slug);
   if (route) navigate(route);
 }
