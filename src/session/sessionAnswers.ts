@@ -10,7 +10,7 @@ const readId = (value: unknown): number | undefined =>
 
 export type SignInAnswer = {
   token: string;
-  /** The Part's "answer without `user.id`": signed in, but no one to load. */
+  /** Undefined for an answer without `user.id`: signed in, but no one to load. */
   userId: number | undefined;
 };
 

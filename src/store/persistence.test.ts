@@ -72,7 +72,7 @@ describe('the stored copy', () => {
     expect(store.getState()).toEqual(rootReducer(undefined, { type: '@@test/init' }));
   });
 
-  it('carries its format version, and reads a first-round copy without one', async () => {
+  it('carries its format version, and reads a copy without one as version 0', async () => {
     disk.entries.set('root', '{"auth": {"auth": {"token": "old-copy"}}}');
     const { store, persistor } = await startApp();
     expect(store.getState().auth.auth).toEqual({ token: 'old-copy' });

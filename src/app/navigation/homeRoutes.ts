@@ -7,9 +7,9 @@ import type { HomeScreenProps, HomeStackParamList } from './types';
 type Props = { [R in keyof HomeStackParamList]: HomeScreenProps<R> };
 
 /**
- * The home stack, menu first; each service screen adds one line here (its screen through
- * `lazyScreen`, so that on the web its code loads when it is opened) and its route to
- * `HomeStackParamList` in types.ts.
+ * The home stack, menu first; each service screen adds its entry here (its screen through
+ * `lazyScreen`, so that on the web its code loads when it is opened, and its header options) and
+ * its route to `HomeStackParamList` in types.ts.
  */
 export const homeRoutes: RouteTable<HomeStackParamList, Props> = {
   Menu: { screen: MenuScreen, options: { headerShown: false } },
