@@ -1,6 +1,9 @@
 // The web export takes Metro's chunk of the code that the screens loaded on demand share out of
 // the page's start and names it in the page (scripts/webBuild.ts). Metro fetches each screen's
-// chunk through one global function; wrapped here, it fetches the shared chunk first, once.
+// chunk through one global function; wrapped here, it fetches the shared chunk first, once, and
+// meanwhile the screen's chunk as a preload, so that both travel at once. The screen's chunk runs
+// only after the shared one: Metro runs a module as soon as its chunk is in when asked for it
+// again, and one whose imports are not in yet fails for good.
 // A module that `import()` asks for must have a chunk of its own: one that only sits in the
 // shared chunk is looked up at once, with nothing fetched (see src/session/keptSession.ts).
 
@@ -8,6 +11,14 @@ const NAMED = 'meta[name="shared-chunk"]';
 
 type LoadChunk = (path: string) => Promise<unknown>;
 const isLoader = (value: unknown): value is LoadChunk => typeof value === 'function';
+
+function preload(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
 
 /** Makes every chunk fetched on demand wait for the shared one; without it named, changes nothing. */
 export function loadSharedChunkFirst(): void {
@@ -22,5 +33,13 @@ export function loadSharedChunkFirst(): void {
       loading = undefined;
       throw error;
     }));
-  Reflect.set(globalThis, key, (path: string) => loadShared().then(() => load(path)));
+  let sharedIn = false;
+  Reflect.set(globalThis, key, (path: string) => {
+    if (sharedIn) return load(path);
+    preload(path);
+    return loadShared().then(() => {
+      sharedIn = true;
+      return load(path);
+    });
+  });
 }

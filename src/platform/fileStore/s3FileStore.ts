@@ -1,9 +1,19 @@
 import { S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+// The provider's own package: the credential-providers index loads it, and each of its siblings,
+// through an import() of its own.
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import { Upload } from '@aws-sdk/lib-storage';
 
 import { AppConfig } from '@/config/AppConfig';
 import type { FileStore } from './types';
+
+// The Cognito credential provider's own import() of its client resolves here on the web
+// (metro.config.js), so that the SDK is one chunk.
+export {
+  CognitoIdentityClient,
+  GetCredentialsForIdentityCommand,
+  GetIdCommand,
+} from '@aws-sdk/nested-clients/cognito-identity';
 
 let client: S3Client | undefined;
 
