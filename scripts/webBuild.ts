@@ -40,8 +40,9 @@ function deferSharedChunk(outDir: string): void {
 
 /**
  * Exports the web app into `outDir` with the settings in `env`, its page carrying the Content
- * Security Policy of those settings and starting without the code only later screens use. The
- * Metro cache is cleared because it keeps the settings inlined by an earlier build.
+ * Security Policy of those settings and starting without the code only later screens use, each
+ * text file beside its compressed copies. The Metro cache is cleared because it keeps the settings
+ * inlined by an earlier build.
  */
 export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -50,6 +51,10 @@ export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
   });
   writePagePolicy(outDir, env);
   deferSharedChunk(outDir);
+  // Its own process, where the copies are made side by side on zlib's threads.
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), outDir], {
+    stdio: 'inherit',
+  });
 }
 
 export type LocalBuildOptions = {
