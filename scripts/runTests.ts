@@ -53,12 +53,13 @@ total.failed += jest?.numFailedTests ?? 0;
 console.log('\n▶ Web build for the journeys');
 let built = true;
 try {
-  buildWebApp(E2E_PORT, E2E_DIST, { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS });
+  buildWebApp(E2E_PORT, E2E_DIST, { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS, sourceMaps: true });
 } catch {
   built = false;
   broken.push('Web build');
 }
 if (built) {
+  run("The login's scripts: size and what they hold", 'npx', ['tsx', 'scripts/loginChunks.ts', E2E_DIST]);
   run('Browser journeys', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
   const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
     'test-results/e2e.json',

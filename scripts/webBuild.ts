@@ -44,8 +44,9 @@ function deferSharedChunk(outDir: string): void {
  * text file beside its compressed copies. The Metro cache is cleared because it keeps the settings
  * inlined by an earlier build.
  */
-export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv, sourceMaps = false): void {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...env, CI: '1' },
   });
@@ -63,24 +64,30 @@ export type LocalBuildOptions = {
    * journey can wait out an answer that never comes); `npm start` keeps the app's default.
    */
   requestTimeoutMs?: number;
+  /** Source maps beside the scripts, which the check of the login's scripts reads. */
+  sourceMaps?: boolean;
 };
 
 /** Exports the web app into `outDir`, pointed at a local back end on `port`. */
 export function buildWebApp(
   port: number,
   outDir: string,
-  { requestTimeoutMs }: LocalBuildOptions = {},
+  { requestTimeoutMs, sourceMaps }: LocalBuildOptions = {},
 ): void {
   const host = `http://localhost:${port}`;
-  exportWebApp(outDir, {
-    ...process.env,
-    EXPO_PUBLIC_LOCAL_HOST: host,
-    EXPO_PUBLIC_API_HOST: host,
-    EXPO_PUBLIC_VTN_API_HOST: host,
-    EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
-    EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
-    ...(requestTimeoutMs !== undefined && { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) }),
-  });
+  exportWebApp(
+    outDir,
+    {
+      ...process.env,
+      EXPO_PUBLIC_LOCAL_HOST: host,
+      EXPO_PUBLIC_API_HOST: host,
+      EXPO_PUBLIC_VTN_API_HOST: host,
+      EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
+      EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
+      ...(requestTimeoutMs !== undefined && { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) }),
+    },
+    sourceMaps,
+  );
 }
 
 // A deployment's export: `npx tsx scripts/webBuild.ts <folder>` with the build's EXPO_PUBLIC_* settings.
