@@ -11,11 +11,6 @@ export interface ErrorBoundaryProps {
   children: ReactNode;
   /** Where the user can go instead, when there is somewhere to go. */
   leave?: { label: string; onPress: () => void };
-  /**
-   * Runs when the failure is left behind (a new try, the way out, the screen closed), so that
-   * what failed to arrive is fetched again when next drawn.
-   */
-  onLeaveFailure?: () => void;
 }
 
 /**
@@ -33,14 +28,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     logError('Screen error', error);
   }
 
-  override componentWillUnmount() {
-    if (this.state.failed) this.props.onLeaveFailure?.();
-  }
-
-  private retry = () => {
-    this.props.onLeaveFailure?.();
-    this.setState({ failed: false });
-  };
+  private retry = () => this.setState({ failed: false });
 
   override render() {
     if (!this.state.failed) return this.props.children;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { StyleSheet } from 'react-native';
@@ -9,11 +9,16 @@ import type { TabSlug } from '@/app/theme/pictures';
 import { selectAuth } from '@/store/auth';
 import { selectCounters } from '@/store/counters';
 import { useAppSelector } from '@/store/hooks';
+import { loadHtmlRenderer } from '@/platform/html';
 import { ProfileScreen } from '@/screens/engagement/profile/ProfileScreen';
 import { TasksScreen } from '@/screens/engagement/tasks/TasksScreen';
 import { ArticlesScreen } from './ArticlesScreen';
+import { articlesRoutes } from './articlesRoutes';
 import { ChatsScreen } from './ChatsScreen';
+import { chatsRoutes } from './chatsRoutes';
 import { HomeScreen } from './HomeScreen';
+import { homeRoutes } from './homeRoutes';
+import { loadsOf, prefetchScreens } from './lazyScreen';
 import type { TabParamList } from './types';
 import { BottomButton } from '@/screens/home/tabs/BottomButton';
 import { RealtimeContext } from '@/session/RealtimeContext';
@@ -34,6 +39,16 @@ const tabs: TabEntry[] = [
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Fetched once the shell is on screen, a few at a time: the menu's screens and the tabs' lists,
+// then the HTML renderer that the notices and the articles draw with.
+const fromShell = [
+  ...loadsOf(homeRoutes),
+  ...loadsOf(chatsRoutes),
+  ...loadsOf(articlesRoutes),
+  { load: loadHtmlRenderer },
+];
+const PREFETCH_IN_FLIGHT = 3;
+
 // A tab whose screen fails keeps the bar usable, with a way back to "Início".
 function tabLayout({ children, route, navigation }: TabLayoutProps) {
   const leave =
@@ -48,6 +63,7 @@ export function TabsScreen() {
   const messages = useAppSelector((state) => selectCounters(state).counters?.messages);
   const realtime = useShellRealtimeClient(userId);
   const chatCounter = messages == null ? undefined : String(messages);
+  useEffect(() => prefetchScreens(fromShell, PREFETCH_IN_FLIGHT), []);
 
   return (
     <RealtimeContext.Provider value={realtime}>
