@@ -9,9 +9,21 @@
   // Bumped when a target is armed again, so that a frame asked for before does not count.
   const armed = {};
 
+  // A text in a screen that is still drawn but covered (an inactive tab, marked aria-hidden).
+  const covered = (node) => node.parentElement?.closest('[aria-hidden="true"]') != null;
+  const shownText = (text) => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.includes(text) && !covered(node) && node.parentElement?.checkVisibility())
+        return true;
+    }
+    return false;
+  };
+
   const present = (target) =>
-    target.every(({ label, text }) => {
+    target.every(({ label, text, uncovered }) => {
       if (label !== undefined) return document.querySelector(`[aria-label="${CSS.escape(label)}"]`) !== null;
+      if (text !== undefined && uncovered) return shownText(text);
       return text !== undefined && (document.body?.innerText ?? '').includes(text);
     });
 

@@ -4,8 +4,11 @@ import path from 'node:path';
 
 const PAGE_SCRIPT = readFileSync(path.join(__dirname, 'probe.page.js'), 'utf8');
 
-/** An element to wait for: every entry must be on screen, by accessible label or by text. */
-export type Target = { label?: string; text?: string }[];
+/**
+ * An element to wait for: every entry must be on screen, by accessible label or by text; with
+ * `uncovered`, a text in one node, outside the screens drawn underneath (aria-hidden).
+ */
+export type Target = { label?: string; text?: string; uncovered?: boolean }[];
 
 export type Frame = { event: string; channel?: string; received: number; handled: number };
 

@@ -1,8 +1,8 @@
 // `npm run bench`: how fast and lean the app is, each figure beside its floor measured in the same
 // run. Settings: BENCH_PORT (two ports from it, default 8110), FILE_STORE_PORT (the back ends'
-// file stores, two from it, default BENCH_PORT + 10), BENCH_RUNS (default 11), BENCH_BURSTS (5),
-// BENCH_ROUNDS (30), BENCH_POLL_SECONDS (30); naming figures (cold, js, lazyjs, signin, burst,
-// restore, memory, conversation, notices, poll) runs only those.
+// file stores, two from it, default BENCH_PORT + 10), BENCH_RUNS (default 11), BENCH_PHONE_RUNS
+// (5), BENCH_BURSTS (5), BENCH_ROUNDS (30), BENCH_POLL_SECONDS (30); naming figures (cold, phone,
+// js, lazyjs, signin, burst, restore, memory, conversation, notices, poll) runs only those.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,6 +22,9 @@ import { notices } from './figures/notices';
 import { positionPoll } from './figures/positionPoll';
 import { restore } from './figures/restore';
 import { signIn } from './figures/signIn';
+import { phone, type Opening } from './figures/phone';
+import { backLink, label, text } from './figures/tour';
+import type { Plan } from './plan';
 import { notRun, printTable, writeResults, type Figure } from './report';
 import { buildSides, sidesAt, startBackEnd, type BackEnd, type Side } from './sides';
 
@@ -30,6 +33,7 @@ const settings = {
   port: setting('BENCH_PORT', 8110),
   fileStorePort: setting('FILE_STORE_PORT', setting('BENCH_PORT', 8110) + 10),
   runs: setting('BENCH_RUNS', 11),
+  phoneRuns: setting('BENCH_PHONE_RUNS', 5),
   bursts: setting('BENCH_BURSTS', 5),
   rounds: setting('BENCH_ROUNDS', 30),
   pollSeconds: setting('BENCH_POLL_SECONDS', 30),
@@ -44,10 +48,13 @@ const heavy = heavyDemo.account;
 
 type HistoryDemo = typeof heavyDemo | typeof lightDemo;
 const credentials = ({ account }: HistoryDemo) => ({ email: account.user.email, password: account.password });
-const careTeam = ({ account, context }: HistoryDemo) => {
-  const other = context.conversations[0].participants.find((person) => person.id !== account.user.id);
+type Conversation = (typeof mariaConversation)['participants'];
+const careTeamOf = (participants: Conversation, userId: number) => {
+  const other = participants.find((person) => person.id !== userId);
   return other ? `${other.prefix} ${other.name}` : '';
 };
+const careTeam = ({ account, context }: HistoryDemo) =>
+  careTeamOf(context.conversations[0].participants, account.user.id);
 const withConversations = (demo: HistoryDemo) => ({
   ...credentials(demo),
   messages: demo.history.messagesPerConversation,
@@ -55,13 +62,31 @@ const withConversations = (demo: HistoryDemo) => ({
 });
 const withNotices = (demo: HistoryDemo) => ({ ...credentials(demo), notices: demo.history.notices });
 
-type Plan = {
-  key: string;
-  figure: string;
-  floorIs: string;
-  budget: string;
-  run: () => Promise<Figure | Figure[]>;
-};
+const HOME_TAB = label('Início');
+// Maria's screens opened from the shell, each told by what it shows once its answer is in.
+const mariaOpenings: Opening[] = [
+  { name: 'card', open: text('Carteirinha Digital'), shows: [{ text: 'Dados do Plano' }], back: backLink },
+  {
+    name: 'notices',
+    before: text('Comunicação'),
+    open: text('Comunicados'),
+    shows: [{ text: 'CUIDAR MAIS: ENCONTRO SOBRE PRESSÃO ALTA' }],
+    back: backLink,
+  },
+  {
+    name: 'history',
+    open: text('Histórico de Atendimentos'),
+    shows: [{ text: 'HOSPITAL E MATERNIDADE VERTANA' }],
+    back: backLink,
+  },
+  {
+    name: 'chats',
+    open: label('Chats'),
+    shows: [{ text: careTeamOf(mariaConversation.participants, maria.user.id), uncovered: true }],
+    back: HOME_TAB,
+  },
+  { name: 'profile', open: label('Perfil'), shows: [{ text: 'DIPIRONA', uncovered: true }], back: HOME_TAB },
+];
 
 /** A figure that fails to run is reported as not run, with the reason, and the others go on. */
 async function attempt({ figure, floorIs, budget, run }: Plan): Promise<Figure[]> {
@@ -97,6 +122,13 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>, appExport: st
       floorIs: 'baseline app',
       budget: 'ratio ≤ 1.3',
       run: () => coldStart(browser, sides, runs),
+    },
+    {
+      key: 'phone',
+      figure: 'Phone profile',
+      floorIs: 'baseline app, round trips, second opens',
+      budget: 'paints ≤ 1.3, login ≤ 1.5 s, JS ≤ 1.3, sign-in ≤ 1.6, first opens ≤ 1.5',
+      run: () => phone(browser, sides, mariaCredentials, mariaOpenings, settings.phoneRuns),
     },
     {
       key: 'js',

@@ -22,7 +22,8 @@ export const START_BUTTONS: Target = ['Primeiro Acesso', 'Acessar Conta', 'Fale 
 const BASELINE_BUTTON: Target = [{ label: 'Continuar' }];
 
 /**
- * Both web builds, made the same way: `expo export --platform web --clear`. Each gets a Metro cache
+ * Both web builds, made the same way: `expo export --platform web --clear`, and their compressed
+ * copies (scripts/precompress.ts). Each gets a Metro cache
  * of its own (under TMPDIR): the shared one lets a build running beside it on this machine slip
  * its inlined settings into ours.
  */
@@ -37,6 +38,10 @@ export function buildSides(appPort: number, outDir: string): { app: string; base
       cwd: path.join(ROOT, 'bench', 'baseline'),
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1' },
+    });
+    // Served compressed as the app is, with the same copies.
+    execFileSync('npx', ['tsx', path.join(ROOT, 'scripts', 'precompress.ts'), baseline], {
+      stdio: 'inherit',
     });
   } finally {
     if (shared === undefined) delete process.env.TMPDIR;

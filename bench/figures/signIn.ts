@@ -27,7 +27,12 @@ export async function timedSignIn(
   keepConnected = false,
 ): Promise<SignInTiming> {
   await signInThroughUi(page, who.email, who.password, { keepConnected });
-  const painted = await paintedAt(page, 'menu', 20_000);
+  return signInTiming(page);
+}
+
+/** The last press on "Entrar" to the menu painted, and the round trips that span held. */
+export async function signInTiming(page: Page): Promise<SignInTiming> {
+  const painted = await paintedAt(page, 'menu', 60_000);
   const { clicks, requests } = await page.evaluate(() => {
     const probe = (window as unknown as ProbeWindow).__bench;
     return { clicks: probe.report().clicks, requests: probe.requests(['fetch', 'xmlhttprequest']) };
