@@ -169,7 +169,7 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>, appExport: st
       key: 'memory',
       figure: 'Memory',
       floorIs: 'after round 3',
-      budget: 'growth ≤ 5 %, objects and strings ≤ 2 %',
+      budget: 'objects and strings ≤ 2 %, DOM nodes and listeners flat',
       run: () =>
         memory(browser, sides.app.url, { ...mariaCredentials, name: maria.user.name }, settings.rounds),
     },

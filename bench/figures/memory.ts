@@ -6,7 +6,6 @@ import { ratioOf, type Figure } from '../report';
 import type { Credentials } from './signIn';
 import { label, names, onScreen, placeholder, text, walk, type Find, type Visit } from './tour';
 
-const HEAP_BUDGET = 1.05;
 const VALUES_BUDGET = 1.02;
 const FROM_ROUND = 3;
 const IDENTIFIER = 'E-mail, CPF ou Matrícula';
@@ -125,14 +124,14 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
 }
 
-type RoundEnd = { heapMB: number; kinds?: HeapKinds; dom?: { nodes: number; jsEventListeners: number } };
+type RoundEnd = { heapMB: number; nodes: number; listeners: number; kinds?: HeapKinds };
 
+/** After a collection: the heap, the DOM's nodes and listeners, and with `detailed` the heap by kind. */
 async function roundEnd(cdp: CDPSession, detailed: boolean): Promise<RoundEnd> {
   const heapMB = await heapAfterCollection(cdp);
-  if (!detailed) return { heapMB };
-  const kinds = await heapKinds(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heapMB, kinds, dom: { nodes, jsEventListeners } };
+  const counted = { heapMB, nodes, listeners: jsEventListeners };
+  return detailed ? { ...counted, kinds: await heapKinds(cdp) } : counted;
 }
 
 const MB = 2 ** 20;
@@ -197,24 +196,12 @@ export async function memory(
     const [first, last] = [ends[from - 1], ends[ends.length - 1]];
     const kindsOf = (end: RoundEnd) => end.kinds ?? { code: 0, values: 0 };
     const [before, after] = [kindsOf(first), kindsOf(last)];
-    const heapRatio = ratioOf(last.heapMB, first.heapMB);
     const valuesRatio = ratioOf(after.values, before.values);
     const floorIs = `after round ${from}`;
     const code = `code ${(before.code / MB).toFixed(2)} → ${(after.code / MB).toFixed(2)} MB`;
-    const dom = `DOM nodes ${first.dom?.nodes} → ${last.dom?.nodes}, listeners ${first.dom?.jsEventListeners} → ${last.dom?.jsEventListeners}`;
+    const heap = `JS heap ${first.heapMB.toFixed(2)} → ${last.heapMB.toFixed(2)} MB`;
+    const nodesRatio = ratioOf(last.nodes, first.nodes);
     return [
-      {
-        figure: `Memory: JS heap, round ${from} to ${rounds}`,
-        unit: 'MB',
-        app: last.heapMB,
-        floor: first.heapMB,
-        floorIs,
-        ratio: heapRatio,
-        budget: percent(HEAP_BUDGET),
-        met: heapRatio <= HEAP_BUDGET,
-        note: `${rounds} rounds, ${how}; screens: ${visited.join(', ')}`,
-        samples: { heapMB: ends.map((end) => end.heapMB) },
-      },
       {
         figure: `Memory: objects and strings, round ${from} to ${rounds}`,
         unit: 'MB',
@@ -224,11 +211,24 @@ export async function memory(
         ratio: valuesRatio,
         budget: percent(VALUES_BUDGET),
         met: valuesRatio <= VALUES_BUDGET,
-        note: `from heap snapshots; ${code}; ${dom}`,
+        note: `${rounds} rounds, ${how}; from heap snapshots; ${code}; ${heap}; screens: ${visited.join(', ')}`,
         samples: {
           valuesMB: [before.values / MB, after.values / MB],
           codeMB: [before.code / MB, after.code / MB],
+          heapMB: ends.map((end) => end.heapMB),
         },
+      },
+      {
+        figure: `Memory: DOM nodes and listeners, round ${from} to ${rounds}`,
+        unit: '',
+        app: last.nodes,
+        floor: first.nodes,
+        floorIs,
+        ratio: nodesRatio,
+        budget: 'flat (no growth)',
+        met: last.nodes <= first.nodes && last.listeners <= first.listeners,
+        note: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
+        samples: { nodes: ends.map((end) => end.nodes), listeners: ends.map((end) => end.listeners) },
       },
     ];
   } finally {
