@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts (src/app/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The AWS SDK's `main` is its Node.js build (Node's http and file system); its React Native build
 // is the `module` one, which its `react-native` field adapts. Phones take that one, for these
 // packages only; the browser already prefers `module`.

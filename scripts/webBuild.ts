@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The template's policy element (public/index.html), which the export fills in.
@@ -38,9 +38,28 @@ function deferSharedChunk(outDir: string): void {
   writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${named}</head>`));
 }
 
+// The start screen's logo, its largest paint, as the export names it after its hash.
+const LOGO_FOLDER = path.join('assets', 'assets', 'images');
+const LOGO = /^logo\.[0-9a-f]{32}\.png$/;
+
+/**
+ * Names the logo in the page's head, so that the browser fetches it with the scripts instead of
+ * once the start screen has been drawn.
+ */
+function preloadLogo(outDir: string): void {
+  const logo = readdirSync(path.join(outDir, LOGO_FOLDER)).find((file) => LOGO.test(file));
+  if (!logo) throw new Error(`${outDir} has no logo to preload`);
+  const href = `/${LOGO_FOLDER.split(path.sep).join('/')}/${logo}`;
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const link = `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`;
+  writeFileSync(page, html.replace('</head>', `${link}</head>`));
+}
+
 /**
  * Exports the web app into `outDir` with the settings in `env`, its page carrying the Content
- * Security Policy of those settings and starting without the code only later screens use, each
+ * Security Policy of those settings, naming the logo to preload and starting without the code only
+ * later screens use, each
  * text file beside its compressed copies. The Metro cache is cleared because it keeps the settings
  * inlined by an earlier build.
  */
@@ -52,6 +71,7 @@ export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv, sourceMaps 
   });
   writePagePolicy(outDir, env);
   deferSharedChunk(outDir);
+  preloadLogo(outDir);
   // Its own process, where the copies are made side by side on zlib's threads.
   execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), outDir], {
     stdio: 'inherit',
