@@ -110,6 +110,8 @@ async function memberRun(browser: Browser, app: Side, who: Credentials, openings
     const loginPainted = await paintedAt(page, 'login');
     const loginJsKB = await scriptsReceivedKB(page, loginPainted);
 
+    // A person types for longer than the start's prefetch of the tab shell takes.
+    await scriptsSettled(page);
     await page.evaluate((menu) => (window as unknown as ProbeWindow).__bench.arm('menu', menu), MENU);
     await page.getByPlaceholder(IDENTIFIER).fill(who.email);
     await page.getByPlaceholder('Senha').fill(who.password);
