@@ -182,7 +182,7 @@ for (const [kind, fault] of FAILURES) {
     const asked = async () => [...new Set((await checkinCalls(request)).map(({ path }) => path))];
     await expect.poll(asked).toEqual([`${CHECKIN_PS}/token`]);
 
-    await expect(page.getByLabel('Carregando')).toBeHidden();
+    await expect(page.getByLabel('Carregando')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Criar ficha de atendimento' })).toHaveCount(0);
     await expect(page.getByText(GUIDANCE)).toHaveCount(0);
     // Nothing further is asked for (the browser itself may send a dropped GET once more).
@@ -199,7 +199,7 @@ for (const [kind, fault] of FAILURES) {
     await addFault(request, { path: `${CHECKIN_PS}/beneficiarios/*`, ...fault });
     await openCheckin(page, context, 'Maria Oliveira');
 
-    await expect(page.getByLabel('Carregando')).toBeHidden();
+    await expect(page.getByLabel('Carregando')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Criar ficha de atendimento' })).toHaveCount(0);
     await expect(page.getByText('Senha: A027')).toHaveCount(0);
   });
@@ -219,7 +219,7 @@ for (const [kind, fault] of FAILURES) {
 
       await page.getByRole('button', { name: 'Enviar' }).click();
 
-      await expect(page.getByLabel('Carregando')).toBeHidden();
+      await expect(page.getByLabel('Carregando')).toHaveCount(0);
       await expect(page.getByRole('alert', { name: 'Sucesso' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Especialidade', exact: true })).toContainText(
         'Clínica Médica',
@@ -234,7 +234,7 @@ for (const [kind, fault] of FAILURES) {
     await page.getByRole('button', { name: 'Fazer Checkin' }).click();
     await answerAlert(page, 'Termos e Condições', 'Aceito os Termos');
 
-    await expect(page.getByLabel('Carregando')).toBeHidden();
+    await expect(page.getByLabel('Carregando')).toHaveCount(0);
     await expect(page.getByRole('alert', { name: 'Check-in Confirmado' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Fazer Checkin' })).toBeEnabled();
   });
