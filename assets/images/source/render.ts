@@ -29,6 +29,8 @@ const targets: Target[] = [
   { source: 'icon.svg', output: 'icon.png', width: 1024, height: 1024 },
   { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', width: 1024, height: 1024 },
   { source: 'splash.svg', output: 'splash.png', width: 1284, height: 2778 },
+  // Android's notification icon: 96 × 96, white on transparent.
+  { source: 'notification-icon.svg', output: 'notification-icon.png', width: 96, height: 96 },
   // Tab pictures are laid out at 30 points, so they are drawn at 3x.
   ...sourcesIn('tabs').flatMap((slug): Target[] => [
     { source: `tabs/${slug}.svg`, output: `tabs/${slug}-menu.png`, width: 90, height: 90, css: TAB_REST },
