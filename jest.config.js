@@ -14,17 +14,40 @@ const esModules = [
   'reselect',
 ].join('|');
 
+const BABEL = '\\.[jt]sx?$';
+const [, babelOptions] = require('jest-expo/jest-preset').transform[BABEL];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
+
+// The adapters' own tests run each phone's module resolution (index.ios.ts before index.ts) with the
+// native modules replaced where the adapter meets them, so the phone-only code is executed here too.
+const phone = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  // The platform presets drop Expo's Babel preset from the transform's options (the project has no
+  // Babel config of its own): keep the default preset's, with the platform for the caller.
+  transform: {
+    [BABEL]: ['babel-jest', { ...babelOptions, caller: { ...babelOptions.caller, platform } }],
+  },
+  moduleNameMapper,
+  testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
+  transformIgnorePatterns,
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/platform/'],
+      transformIgnorePatterns,
     },
+    phone('ios'),
+    phone('android'),
     {
       displayName: 'backend-sim',
       testEnvironment: 'node',

@@ -8,8 +8,9 @@ import { getFcmToken, registerMessagingHandlers } from '@/platform/push';
 // The presentation policies the adapter set, kept across the tests' mock clearing.
 const mockPolicies: unknown[] = [];
 
-// The phone adapter itself, over stand-ins for Firebase messaging and expo-notifications.
-jest.unmock('@/platform/push');
+// The phone adapter of a build made with the push project's files, over stand-ins for Firebase
+// messaging and expo-notifications.
+jest.mock('expo-constants', () => ({ expoConfig: { extra: { pushEnabled: true } } }));
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{}], initializeApp: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
@@ -24,6 +25,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
 }));
 jest.mock('expo-notifications', () => ({
+  ...jest.requireActual<object>('expo-notifications/build/NotificationPermissions.types'),
   AndroidImportance: { HIGH: 6 },
   setNotificationHandler: jest.fn((handler: unknown) => mockPolicies.push(handler)),
   setNotificationChannelAsync: jest.fn(async () => null),
