@@ -7,6 +7,14 @@ const esModules = [
   '@react-navigation/.*',
   '@noble/.*',
   'react-native-mask-input',
+  // The HTML renderer's entity tables ship as ES modules only.
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
+  // The AWS SDK's phone build (its "react-native" entry) is ES modules.
+  '@aws-sdk/.*',
+  '@smithy/.*',
+  '@aws-crypto/.*',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',

@@ -1,7 +1,6 @@
-// The AWS SDK needs crypto.getRandomValues and a complete URL, which React Native lacks; both
-// before the SDK is loaded.
+// The AWS SDK needs crypto.getRandomValues, which React Native lacks, before it is loaded; the URL
+// it parses endpoints with is the one Expo's runtime installs.
 import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
 
 export { fileStore } from './s3FileStore';
 export type { StoredObject } from './types';

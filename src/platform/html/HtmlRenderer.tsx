@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 
 import { Colors, Fonts } from '@/app/theme';
 import { htmlTypography } from '@/app/theme/typography';
