@@ -33,10 +33,19 @@ const phone = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   // The platform presets drop Expo's Babel preset from the transform's options (the project has no
-  // Babel config of its own): keep the default preset's, with the platform for the caller.
+  // Babel config of its own): keep the default preset's, with the platform for the caller. The AWS
+  // SDK loads its Cognito client with import(), which Jest runs only as a require.
   transform: {
-    [BABEL]: ['babel-jest', { ...babelOptions, caller: { ...babelOptions.caller, platform } }],
+    [BABEL]: [
+      'babel-jest',
+      {
+        ...babelOptions,
+        caller: { ...babelOptions.caller, platform },
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
   },
+  resolver: '<rootDir>/jest.phoneResolver.js',
   moduleNameMapper,
   testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
   transformIgnorePatterns,

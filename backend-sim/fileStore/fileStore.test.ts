@@ -1,5 +1,4 @@
 import { S3Client, PutObjectCommand } from '@aws-sdk/client-s3';
-import { Upload } from '@aws-sdk/lib-storage';
 import { startFileStore, type FileStore } from './fileStore';
 import { KeyRing, type IssuedKey } from './keyRing';
 
@@ -37,18 +36,20 @@ function client(
 
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
-const upload = (s3 = client(), params: { Key?: string; ACL?: 'public-read'; Bucket?: string } = {}) =>
-  new Upload({
-    client: s3,
-    params: {
-      Bucket: BUCKET,
-      Key: 'users/patient/101/conversations/6101/1715000000000foto (1).jpeg',
-      Body: picture,
-      ContentType: 'jpeg',
-      ACL: 'public-read',
-      ...params,
-    },
-  }).done();
+/** One PUT, as the app sends a chat picture; answers the object's key and path-style address. */
+async function upload(s3 = client(), params: { Key?: string; ACL?: 'public-read'; Bucket?: string } = {}) {
+  const object = {
+    Bucket: BUCKET,
+    Key: 'users/patient/101/conversations/6101/1715000000000foto (1).jpeg',
+    Body: picture,
+    ContentType: 'jpeg',
+    ACL: 'public-read' as const,
+    ...params,
+  };
+  await s3.send(new PutObjectCommand(object));
+  const path = object.Key.split('/').map(encodeURIComponent).join('/');
+  return { Key: object.Key, Location: `${store.url}/${object.Bucket}/${path}` };
+}
 
 it('stores a signed upload and serves it back to anyone at its Location, with its content type', async () => {
   const result = await upload();

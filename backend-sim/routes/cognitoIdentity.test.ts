@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
-import { S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
-import { Upload } from '@aws-sdk/lib-storage';
+import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import type { FastifyInstance } from 'fastify';
 import { startFileStore } from '../fileStore/fileStore';
 import { issuedKeys } from '../fileStore/keyRing';
@@ -97,9 +96,10 @@ it("lets the SDK's identity-pool credentials upload to the file store", async ()
       ACL: 'public-read' as const,
     };
 
-    const result = await new Upload({ client: s3, params }).done();
+    await s3.send(new PutObjectCommand(params));
 
-    expect(result.Location).toBe(`${store.url}/${DEV_BUCKET}/users/patient/101/conversations/6101/1foto.png`);
+    const served = await fetch(`${store.url}/${DEV_BUCKET}/users/patient/101/conversations/6101/1foto.png`);
+    expect(served.status).toBe(200);
   } finally {
     await store.close();
   }

@@ -1,19 +1,8 @@
-import { S3Client } from '@aws-sdk/client-s3';
-// The provider's own package: the credential-providers index loads it, and each of its siblings,
-// through an import() of its own.
+import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
-import { Upload } from '@aws-sdk/lib-storage';
 
 import { AppConfig } from '@/config/AppConfig';
 import type { FileStore } from './types';
-
-// The Cognito credential provider's own import() of its client resolves here on the web
-// (metro.config.js), so that the SDK is one chunk.
-export {
-  CognitoIdentityClient,
-  GetCredentialsForIdentityCommand,
-  GetIdCommand,
-} from '@aws-sdk/nested-clients/cognito-identity';
 
 let client: S3Client | undefined;
 
@@ -36,22 +25,31 @@ function s3(): S3Client {
   return client;
 }
 
+type SignedRequest = { protocol: string; hostname: string; port?: number; path: string };
+
+const addressOf = ({ protocol, hostname, port, path }: SignedRequest) =>
+  `${protocol}//${hostname}${port ? `:${port}` : ''}${path}`;
+
 export const fileStore = {
   putPublicObject: async (bytes, key, contentType) => {
-    const upload = new Upload({
-      client: s3(),
-      params: {
-        Bucket: AppConfig.aws.bucketName,
-        Key: key,
-        Body: bytes,
-        ContentType: contentType,
-        ACL: 'public-read',
-      },
+    const command = new PutObjectCommand({
+      Bucket: AppConfig.aws.bucketName,
+      Key: key,
+      Body: bytes,
+      ContentType: contentType,
+      ACL: 'public-read',
     });
-    const { Location, Key } = await upload.done();
-    if (typeof Location !== 'string' || typeof Key !== 'string') {
-      throw new Error('O armazenamento não informou o endereço da imagem.');
-    }
-    return { Location, Key };
+    // A chat picture is one small object: one PUT, whose address is the object's public one.
+    let Location: string | undefined;
+    command.middlewareStack.add(
+      (next) => async (args) => {
+        Location = addressOf(args.request as SignedRequest);
+        return next(args);
+      },
+      { step: 'finalizeRequest', name: 'objectAddress' },
+    );
+    await s3().send(command);
+    if (Location === undefined) throw new Error('O armazenamento não informou o endereço da imagem.');
+    return { Location, Key: key };
   },
 } satisfies FileStore;
