@@ -1,5 +1,5 @@
-// The phone's file store with the AWS SDK itself, over a stand-in for the network, and with the URL
-// that Expo's runtime installs on phones in place of the one Jest's Node gives.
+// The phone's file store over a stand-in for the network, with the URL that Expo's runtime installs
+// on phones in place of the one Jest's Node gives.
 import type { FileStore } from './types';
 
 const POOL = 'us-west-2:00000000-0000-4000-8000-000000000000';
@@ -92,13 +92,28 @@ it('puts the picture under its key, readable by anyone, signed with the identity
   expect(sent).toHaveLength(3);
 });
 
-// React Native has no DOMParser, which the SDK's phone build reads error bodies with: the failure
-// carries a message, though not the store's own.
-it('fails once, with a message, when the store refuses', async () => {
+it('fails once, with the store message, when the store refuses', async () => {
   s3Status = 403;
 
   await expect(fileStore.putPublicObject(new Uint8Array([1]), KEY, 'image/png')).rejects.toThrow(
-    expect.objectContaining({ message: expect.any(String) }),
+    'Acesso negado ao balde',
   );
   expect(sent.filter(({ method }) => method === 'PUT')).toHaveLength(1);
+});
+
+it('keeps one identity and its credentials for later pictures while they are fresh', async () => {
+  let store: FileStore | undefined;
+  jest.isolateModules(() => {
+    store = jest.requireActual<{ fileStore: FileStore }>('./index').fileStore;
+  });
+  await store!.putPublicObject(new Uint8Array([1]), KEY, 'image/jpeg');
+  await store!.putPublicObject(new Uint8Array([2]), 'chat/42/2.jpeg', 'image/jpeg');
+
+  const targets = sent.map(({ headers }) => headers.get('x-amz-target') ?? 'PUT');
+  expect(targets).toEqual([
+    'AWSCognitoIdentityService.GetId',
+    'AWSCognitoIdentityService.GetCredentialsForIdentity',
+    'PUT',
+    'PUT',
+  ]);
 });

@@ -1,55 +1,62 @@
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
+import { Sha256Js } from '@smithy/core/checksum';
+import { SignatureV4 } from '@smithy/signature-v4';
 
 import { AppConfig } from '@/config/AppConfig';
+import { cognitoCredentials } from './cognitoCredentials';
 import type { FileStore } from './types';
 
-let client: S3Client | undefined;
+// A chat picture is one small object: one signed PUT. The signer is the AWS SDK's own; the S3 and
+// Cognito clients it comes with weigh some 700 KB of the phone bundle for this one call.
+let signer: SignatureV4 | undefined;
 
-// One client for the process, made on first use: its credentials come from the Cognito identity
-// pool (unauthenticated identities) and are renewed by the SDK when they expire.
-function s3(): S3Client {
-  const { region, identityPoolId, s3Endpoint, identityEndpoint } = AppConfig.aws;
-  client ??= new S3Client({
+function s3Signer(): SignatureV4 {
+  const { region, identityPoolId, identityEndpoint } = AppConfig.aws;
+  signer ??= new SignatureV4({
+    service: 's3',
     region,
-    // An empty endpoint is Amazon's own; a local one has no bucket subdomains.
-    endpoint: s3Endpoint || undefined,
-    forcePathStyle: Boolean(s3Endpoint),
-    // Like every other call of the app, an upload is not tried again on its own.
-    maxAttempts: 1,
-    credentials: fromCognitoIdentityPool({
-      identityPoolId,
-      clientConfig: { region, endpoint: identityEndpoint || undefined, maxAttempts: 1 },
-    }),
+    sha256: Sha256Js,
+    // S3 signs the path as sent, without escaping it a second time.
+    uriEscapePath: false,
+    credentials: cognitoCredentials({ region, identityPoolId, endpoint: identityEndpoint }),
   });
-  return client;
+  return signer;
 }
 
-type SignedRequest = { protocol: string; hostname: string; port?: number; path: string };
+/** Where the object lives: a local store has no bucket subdomains; Amazon's own does. */
+function objectAddress(key: string): URL {
+  const { region, bucketName, s3Endpoint } = AppConfig.aws;
+  const path = key.split('/').map(encodeURIComponent).join('/');
+  return s3Endpoint
+    ? new URL(`${s3Endpoint.replace(/\/+$/, '')}/${bucketName}/${path}`)
+    : new URL(`https://${bucketName}.s3.${region}.amazonaws.com/${path}`);
+}
 
-const addressOf = ({ protocol, hostname, port, path }: SignedRequest) =>
-  `${protocol}//${hostname}${port ? `:${port}` : ''}${path}`;
+/** The store's own words from an S3 error body. */
+function storeMessage(status: number, body: string): string {
+  return /<Message>([^<]*)<\/Message>/.exec(body)?.[1] || `O armazenamento recusou a imagem (${status}).`;
+}
 
 export const fileStore = {
   putPublicObject: async (bytes, key, contentType) => {
-    const command = new PutObjectCommand({
-      Bucket: AppConfig.aws.bucketName,
-      Key: key,
-      Body: bytes,
-      ContentType: contentType,
-      ACL: 'public-read',
-    });
-    // A chat picture is one small object: one PUT, whose address is the object's public one.
-    let Location: string | undefined;
-    command.middlewareStack.add(
-      (next) => async (args) => {
-        Location = addressOf(args.request as SignedRequest);
-        return next(args);
+    const address = objectAddress(key);
+    const signed = await s3Signer().sign({
+      method: 'PUT',
+      protocol: address.protocol,
+      hostname: address.hostname,
+      ...(address.port ? { port: Number(address.port) } : {}),
+      path: address.pathname,
+      query: {},
+      headers: {
+        host: address.host,
+        'content-type': contentType,
+        'x-amz-acl': 'public-read',
       },
-      { step: 'finalizeRequest', name: 'objectAddress' },
-    );
-    await s3().send(command);
-    if (Location === undefined) throw new Error('O armazenamento não informou o endereço da imagem.');
-    return { Location, Key: key };
+      body: bytes,
+    });
+    // The host header is the connection's own; fetch refuses to be given one.
+    const { host: _host, ...headers } = signed.headers;
+    const answer = await fetch(address.href, { method: 'PUT', headers, body: new Uint8Array(bytes) });
+    if (!answer.ok) throw new Error(storeMessage(answer.status, await answer.text()));
+    return { Location: address.href, Key: key };
   },
 } satisfies FileStore;
