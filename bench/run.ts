@@ -2,7 +2,7 @@
 // run. Settings: BENCH_PORT (two ports from it, default 8110), FILE_STORE_PORT (the back ends'
 // file stores, two from it, default BENCH_PORT + 10), BENCH_RUNS (default 11), BENCH_PHONE_RUNS
 // (5), BENCH_BURSTS (5), BENCH_ROUNDS (30), BENCH_POLL_SECONDS (30); naming figures (cold, phone,
-// js, lazyjs, signin, burst, restore, memory, conversation, notices, poll) runs only those.
+// js, lazyjs, hermes, signin, burst, restore, memory, conversation, notices, poll) runs only those.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import { liveBurst } from './figures/burst';
 import { coldStart } from './figures/coldStart';
 import { conversation } from './figures/conversation';
 import { shippedJs } from './figures/firstScreenJs';
+import { hermesBundle } from './figures/hermesBundle';
 import { lazyScreensJs } from './figures/lazyScreensJs';
 import { memory } from './figures/memory';
 import { notices } from './figures/notices';
@@ -143,6 +144,13 @@ function plan(browser: Browser, sides: Record<Side['name'], Side>, appExport: st
       floorIs: '',
       budget: 'reported',
       run: async () => lazyScreensJs(appExport),
+    },
+    {
+      key: 'hermes',
+      figure: 'Hermes bundle (Android)',
+      floorIs: 'baseline app',
+      budget: 'ratio ≤ 2.5',
+      run: async () => hermesBundle(path.dirname(appExport)),
     },
     {
       key: 'signin',
