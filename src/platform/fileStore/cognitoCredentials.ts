@@ -18,7 +18,8 @@ function text(record: unknown, member: string): string {
  * identity for the process, its credentials renewed before they expire.
  */
 export function cognitoCredentials({ region, identityPoolId, endpoint }: Pool): () => Promise<Credentials> {
-  const url = endpoint || `https://cognito-identity.${region}.amazonaws.com/`;
+  // Like the SDK, the calls go to the endpoint's path with a closing slash.
+  const url = `${(endpoint || `https://cognito-identity.${region}.amazonaws.com`).replace(/\/+$/, '')}/`;
   let identityId: string | undefined;
   let cached: Credentials | undefined;
   let pending: Promise<Credentials> | undefined;
