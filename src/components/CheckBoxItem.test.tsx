@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/theme/icons/FontAwesome';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Colors } from '@/app/theme';

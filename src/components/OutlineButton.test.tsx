@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/theme/icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 
 import { OutlineButton } from './OutlineButton';

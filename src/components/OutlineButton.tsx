@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/theme/icons/FontAwesome';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors, type ColorName, type FontAwesomeName } from '@/app/theme';

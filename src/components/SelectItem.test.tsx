@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/app/theme/icons/Entypo';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Colors } from '@/app/theme';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/app/theme/icons/Entypo';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, radius, spacing } from '@/app/theme';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/app/theme/icons/AntDesign';
 import { render, screen } from '@testing-library/react-native';
 
 import { ValidationItem } from './ValidationItem';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/app/theme/icons/AntDesign';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AntDesignGlyph, Colors, radius, spacing } from '@/app/theme';

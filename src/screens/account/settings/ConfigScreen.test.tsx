@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/app/theme/icons/MaterialIcons';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/app/theme/icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/theme/icons/FontAwesome';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { openedUrls } from '@/platform/openUrl/fake';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/theme/icons/FontAwesome';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/theme/icons/FontAwesome';
 
 import { Colors, type ColorName, type FontAwesomeName } from '@/app/theme';
 import { PressableBase } from '@/components/PressableBase';
