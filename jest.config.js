@@ -11,10 +11,8 @@ const esModules = [
   '@native-html/.*',
   'stringify-entities',
   'character-entities-.*',
-  // The AWS SDK's phone build (its "react-native" entry) is ES modules.
-  '@aws-sdk/.*',
+  // The AWS signer's phone build (its "react-native" entry) is ES modules.
   '@smithy/.*',
-  '@aws-crypto/.*',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -33,17 +31,9 @@ const phone = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   // The platform presets drop Expo's Babel preset from the transform's options (the project has no
-  // Babel config of its own): keep the default preset's, with the platform for the caller. The AWS
-  // SDK loads its Cognito client with import(), which Jest runs only as a require.
+  // Babel config of its own): keep the default preset's, with the platform for the caller.
   transform: {
-    [BABEL]: [
-      'babel-jest',
-      {
-        ...babelOptions,
-        caller: { ...babelOptions.caller, platform },
-        plugins: ['@babel/plugin-transform-dynamic-import'],
-      },
-    ],
+    [BABEL]: ['babel-jest', { ...babelOptions, caller: { ...babelOptions.caller, platform } }],
   },
   resolver: '<rootDir>/jest.phoneResolver.js',
   moduleNameMapper,

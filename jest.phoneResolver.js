@@ -1,9 +1,9 @@
-// Resolves the AWS SDK as Metro does for the phone bundles: its ES-module build ("module", the
-// "import" condition) with the files its "react-native" field swaps in (its runtime configuration
-// for React Native). Jest alone would take the Node build.
+// Resolves the AWS signer (@smithy/*) as Metro does for the phone bundles: its ES-module build ("module", the
+// "import" condition) with the files its "react-native" field swaps in. Jest alone would take the
+// Node build.
 const path = require('node:path');
 
-const AWS = /(^|\/node_modules\/)@(aws-sdk|smithy|aws-crypto)\//;
+const SIGNER = /(^|\/node_modules\/)@smithy\//;
 
 function swapFor(pkg, relativePath) {
   const swaps = pkg['react-native'];
@@ -14,7 +14,7 @@ function swapFor(pkg, relativePath) {
 }
 
 module.exports = (request, options) =>
-  AWS.test(request) || (request.startsWith('.') && AWS.test(options.basedir))
+  SIGNER.test(request) || (request.startsWith('.') && SIGNER.test(options.basedir))
     ? options.defaultResolver(request, {
         ...options,
         conditions: ['react-native', 'import', 'default'],
