@@ -95,10 +95,14 @@ describe('the iOS project', () => {
     return plist.parse(read('ios', target, 'Info.plist')) as Record<string, unknown>;
   };
 
-  it('links the frameworks dynamically, as the Swift packages of Firebase need', () => {
+  it('links the frameworks dynamically, as the Swift packages of Firebase need, and starts Firebase', () => {
     const properties = JSON.parse(read('ios', 'Podfile.properties.json')) as Record<string, string>;
     expect(properties['ios.useFrameworks']).toBe('dynamic');
     expect(read('ios', 'Podfile')).not.toContain('$RNFirebaseDisableSPM');
+    const [target] = readdirSync(path.join(project, 'ios')).filter((name) =>
+      existsSync(path.join(project, 'ios', name, 'AppDelegate.swift')),
+    );
+    expect(read('ios', target ?? '', 'AppDelegate.swift')).toContain('FirebaseApp.configure()');
   });
 
   it('says in Portuguese, for each permission it asks for, why', () => {
@@ -114,5 +118,29 @@ describe('the iOS project', () => {
     expect(read('ios', pbxproj ?? '', 'project.pbxproj')).toContain(
       `PRODUCT_BUNDLE_IDENTIFIER = "${BUNDLE_ID}";`,
     );
+  });
+});
+
+describe("without the push project's files", () => {
+  let bare: string;
+  let bareFolder: string;
+
+  beforeAll(() => {
+    bareFolder = mkdtempSync(path.join(os.tmpdir(), 'vertana-native-'));
+    bare = prebuildNativeProjects(bareFolder, { push: false });
+  }, 180_000);
+
+  afterAll(() => rmSync(bareFolder, { recursive: true, force: true }));
+
+  it('still makes both projects, with no Firebase configuration in them', () => {
+    const gradle = readFileSync(path.join(bare, 'android', 'app', 'build.gradle'), 'utf8');
+    expect(gradle).toContain(`applicationId '${BUNDLE_ID}'`);
+    expect(gradle).not.toContain('com.google.gms.google-services');
+    expect(existsSync(path.join(bare, 'android', 'app', 'google-services.json'))).toBe(false);
+    const iosFiles = readdirSync(path.join(bare, 'ios'), { recursive: true }).map(String);
+    expect(iosFiles.some((file) => file.endsWith('Info.plist'))).toBe(true);
+    expect(iosFiles.filter((file) => file.includes('GoogleService-Info'))).toEqual([]);
+    const appDelegate = iosFiles.find((file) => file.endsWith('AppDelegate.swift'));
+    expect(readFileSync(path.join(bare, 'ios', appDelegate ?? ''), 'utf8')).not.toContain('FirebaseApp');
   });
 });

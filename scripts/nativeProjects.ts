@@ -35,26 +35,31 @@ const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 </dict></plist>
 `;
 
-/** Prebuilds Android and iOS into `folder` (made if needed) and answers the project's root there. */
-export function prebuildNativeProjects(folder: string): string {
+/**
+ * Prebuilds Android and iOS into `folder` (made if needed) and answers the project's root there;
+ * with `push`, from stand-ins for the push project's services files.
+ */
+export function prebuildNativeProjects(folder: string, { push = true } = {}): string {
   const project = path.join(folder, 'project');
   mkdirSync(project, { recursive: true });
   for (const file of ['package.json', 'app.config.ts'])
     cpSync(path.join(ROOT, file), path.join(project, file));
   cpSync(path.join(ROOT, 'assets'), path.join(project, 'assets'), { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  writeFileSync(path.join(project, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
-  writeFileSync(path.join(project, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  delete env.GOOGLE_SERVICES_JSON;
+  delete env.GOOGLE_SERVICE_INFO_PLIST;
+  if (push) {
+    writeFileSync(path.join(project, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
+    writeFileSync(path.join(project, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
+    env.GOOGLE_SERVICES_JSON = './google-services.json';
+    env.GOOGLE_SERVICE_INFO_PLIST = './GoogleService-Info.plist';
+  }
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      GOOGLE_SERVICES_JSON: './google-services.json',
-      GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-    },
+    // The config's line saying that push is off goes to stderr; the rest is progress.
+    stdio: ['ignore', 'ignore', push ? 'inherit' : 'ignore'],
+    env,
   });
   return project;
 }
