@@ -42,8 +42,8 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const permissionsIn = (manifest: string, removed: boolean) =>
   [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)>/g)]
-    .filter((match) => match[2].includes('tools:node="remove"') === removed)
-    .map((match) => match[1]);
+    .filter((match) => (match[2] ?? '').includes('tools:node="remove"') === removed)
+    .map((match) => match[1] ?? '');
 
 /** The permissions a native library brings into the merged manifest. */
 function libraryPermissions(): string[] {
@@ -92,7 +92,7 @@ describe('the iOS project', () => {
     const [target] = readdirSync(path.join(project, 'ios')).filter((name) =>
       existsSync(path.join(project, 'ios', name, 'Info.plist')),
     );
-    return plist.parse(read('ios', target, 'Info.plist')) as Record<string, unknown>;
+    return plist.parse(read('ios', target ?? '', 'Info.plist')) as Record<string, unknown>;
   };
 
   it('links the frameworks dynamically, as the Swift packages of Firebase need, and starts Firebase', () => {

@@ -15,10 +15,9 @@ function hermesBundleMB(projectDir: string, outDir: string): number {
     env: { ...process.env, CI: '1' },
   });
   const folder = path.join(outDir, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(folder).filter((file) => file.endsWith('.hbc'));
-  if (bundles.length !== 1)
-    throw new Error(`expected one Hermes bundle in ${folder}, found ${bundles.length}`);
-  return statSync(path.join(folder, bundles[0])).size / 1e6;
+  const [bundle, ...others] = readdirSync(folder).filter((file) => file.endsWith('.hbc'));
+  if (bundle === undefined || others.length > 0) throw new Error(`expected one Hermes bundle in ${folder}`);
+  return statSync(path.join(folder, bundle)).size / 1e6;
 }
 
 /**
