@@ -62,3 +62,64 @@ describe('useLoad', () => {
     expect(screen.getByText('names:Bruna')).toBeTruthy();
   });
 });
+
+function OptionsScreen({ keepOnFailure = false }: { keepOnFailure?: boolean }) {
+  const [enabled, setEnabled] = useState(false);
+  const [reloaded, setReloaded] = useState('');
+  const { data, loading, failed, reload } = useLoad(() => fetchNames('x'), {
+    empty: [] as string[],
+    keepOnFailure,
+    enabled,
+  });
+  const again = async () => {
+    const outcome = await reload();
+    setReloaded(outcome.ok ? `reloaded:${outcome.data.join(',')}` : 'reload failed');
+  };
+  return (
+    <>
+      <Text>{`${loading ? 'loading' : 'idle'} ${failed ? 'failed' : 'ok'} names:${data.join(',')}`}</Text>
+      <Text>{reloaded}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setEnabled(true)}>
+        <Text>enable</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void again()}>
+        <Text>again</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('useLoad options', () => {
+  it('asks nothing until enabled, and shows the empty state without the overlay meanwhile', async () => {
+    renderScreen('Places', () => <OptionsScreen />);
+    expect(screen.getByText('idle ok names:')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+    fireEvent.press(screen.getByText('enable'));
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].answer.resolve(['Ana']));
+    expect(screen.getByText('idle ok names:Ana')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'idle failed names:'],
+    [true, 'idle failed names:Ana'],
+  ])('with keepOnFailure %s, a failed reload shows "%s"', async (keepOnFailure, shown) => {
+    renderScreen('Places', () => <OptionsScreen keepOnFailure={keepOnFailure} />);
+    fireEvent.press(screen.getByText('enable'));
+    await act(async () => calls[0].answer.resolve(['Ana']));
+    fireEvent.press(screen.getByText('again'));
+    await act(async () => calls[1].answer.reject(new Error('offline')));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('reload failed')).toBeTruthy();
+  });
+
+  it('hands a reload the data of the load it started', async () => {
+    renderScreen('Places', () => <OptionsScreen />);
+    fireEvent.press(screen.getByText('enable'));
+    await act(async () => calls[0].answer.resolve(['Ana']));
+    fireEvent.press(screen.getByText('again'));
+    expect(screen.queryByText(/reloaded/)).toBeNull();
+    await act(async () => calls[1].answer.resolve(['Ana', 'Bia']));
+    expect(screen.getByText('reloaded:Ana,Bia')).toBeTruthy();
+  });
+});

@@ -12,16 +12,26 @@ export interface LoadOptions<T> {
   deps?: DependencyList;
   /** Loads each time the screen comes into focus, instead of once when it is created. */
   onFocus?: boolean;
+  /** A failed load keeps the data of the last one that answered instead of the empty state. */
+  keepOnFailure?: boolean;
+  /** Nothing is asked while false: the empty state, not loading; the load starts once it turns true. */
+  enabled?: boolean;
 }
+
+/** How a reload ended: its data, or a failure (the data the screen shows then is in `Loaded`). */
+export type Reloaded<T> = { ok: true; data: T } | { ok: false };
 
 export interface Loaded<T> {
   data: T;
   /** True while a load is in flight: the screen shows `LoadingModal`. */
   loading: boolean;
-  /** The last load failed; `data` is back to the empty state. */
+  /** The last load failed; `data` is back to the empty state (or kept, with `keepOnFailure`). */
   failed: boolean;
-  /** Loads again, for instance after the screen changed something on the server. */
-  reload: () => void;
+  /**
+   * Loads again, for instance after the screen changed something on the server; resolves when that
+   * load ends, and never once the screen is gone.
+   */
+  reload: () => Promise<Reloaded<T>>;
 }
 
 /**
@@ -30,37 +40,60 @@ export interface Loaded<T> {
  */
 export function useLoad<T>(
   load: () => Promise<T>,
-  { empty, logLine, deps = [], onFocus = false }: LoadOptions<T>,
+  { empty, logLine, deps = [], onFocus = false, keepOnFailure = false, enabled = true }: LoadOptions<T>,
 ): Loaded<T> {
-  const [state, setState] = useState({ data: empty, loading: true, failed: false });
+  const [state, setState] = useState({ data: empty, loading: enabled, failed: false });
   const [round, setRound] = useState(0);
-  const latest = useRef({ load, empty, logLine });
+  const latest = useRef({ load, empty, logLine, keepOnFailure });
   useEffect(() => {
-    latest.current = { load, empty, logLine };
+    latest.current = { load, empty, logLine, keepOnFailure };
   });
+  // Reloads waiting for the next load that is not dropped.
+  const waiting = useRef<((outcome: Reloaded<T>) => void)[]>([]);
+  const settle = (outcome: Reloaded<T>) => {
+    const waiters = waiting.current;
+    waiting.current = [];
+    waiters.forEach((resolve) => resolve(outcome));
+  };
 
   const start = useCallback(() => {
+    const { load: fetchData, empty: emptyData, logLine: line, keepOnFailure: keep } = latest.current;
+    if (!enabled) {
+      setState({ data: emptyData, loading: false, failed: false });
+      settle({ ok: false });
+      return undefined;
+    }
     let current = true;
-    const { load: fetchData, empty: emptyData, logLine: line } = latest.current;
     setState((before) => ({ ...before, loading: true, failed: false }));
     fetchData().then(
       (data) => {
         if (line) log(`${line} success`, data);
-        if (current) setState({ data, loading: false, failed: false });
+        if (!current) return;
+        setState({ data, loading: false, failed: false });
+        settle({ ok: true, data });
       },
       (error: unknown) => {
         if (line) log(`${line} error`, error);
-        if (current) setState({ data: emptyData, loading: false, failed: true });
+        if (!current) return;
+        setState((before) => ({ data: keep ? before.data : emptyData, loading: false, failed: true }));
+        settle({ ok: false });
       },
     );
     return () => void (current = false);
     // The caller's deps decide when to load again; `round` is a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round, ...deps]);
+  }, [round, enabled, ...deps]);
 
   useEffect(() => (onFocus ? undefined : start()), [onFocus, start]);
   useFocusEffect(useCallback(() => (onFocus ? start() : undefined), [onFocus, start]));
 
-  const reload = useCallback(() => setRound((value) => value + 1), []);
+  const reload = useCallback(
+    () =>
+      new Promise<Reloaded<T>>((resolve) => {
+        waiting.current.push(resolve);
+        setRound((value) => value + 1);
+      }),
+    [],
+  );
   return { ...state, reload };
 }
