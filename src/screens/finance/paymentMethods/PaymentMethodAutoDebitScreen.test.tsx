@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
+import { UNCONFIRMED_TITLE } from '@/app/useAction';
 import { ApiError } from '@/services/http';
 import { renderHomeStack } from '@/screens/finance/renderHomeStack';
 import { AutoDebitApi } from './AutoDebitApi';
@@ -176,4 +177,66 @@ it('keeps the cancellation dialog open when the cancellation fails', async () =>
   expect(shownAlerts.at(-1)).toMatchObject({ title: 'Desculpe', message: SORRY });
   expect(screen.getByDisplayValue('maria@demo.com.br')).toBeTruthy();
   expect(screen.getByText('Você já aderiu ao serviço de débito automático.')).toBeTruthy();
+});
+
+it('sends the request once for two presses in the same tick', async () => {
+  const adesao = jest.spyOn(AutoDebitApi, 'adesao').mockResolvedValue({});
+  show();
+  await done();
+  await fillForm();
+
+  const adhere = screen.getByLabelText('Aderir Débito Automático');
+  act(() => {
+    fireEvent.press(adhere);
+    fireEvent.press(adhere);
+  });
+  await done();
+  expect(adesao).toHaveBeenCalledTimes(1);
+});
+
+describe('a request that gets no answer in time', () => {
+  const timeout = new ApiError(undefined, undefined, true);
+
+  it.each([
+    [
+      'shows it done: success',
+      { TipoFormaPagamento: '1' },
+      'Sucesso',
+      /^Você já aderiu ao serviço de débito automático\.$/,
+    ],
+    [
+      'does not show it: not confirmed',
+      { TipoFormaPagamento: 2 },
+      UNCONFIRMED_TITLE,
+      /Sua forma de pagamento atual é: Boleto/,
+    ],
+  ])('is read back from the reloaded status, which %s', async (_case, after, title, shown) => {
+    jest.spyOn(AutoDebitApi, 'adesao').mockRejectedValue(timeout);
+    show();
+    await done();
+    await fillForm();
+    consulta.mockClear().mockResolvedValue(after);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Aderir Débito Automático')));
+    await done();
+
+    expect(consulta).toHaveBeenCalled();
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([title]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('is not confirmed when the status cannot be reloaded, and the status shown stays', async () => {
+    consulta.mockResolvedValue({ TipoFormaPagamento: 1 });
+    jest.spyOn(AutoDebitApi, 'cancelamento').mockRejectedValue(timeout);
+    show();
+
+    fireEvent.press(await screen.findByLabelText('Cancelar minha adesão'));
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@demo.com.br');
+    consulta.mockRejectedValue(new ApiError(503, {}));
+    await act(async () => fireEvent.press(screen.getByLabelText('Confirmar cancelamento')));
+    await done();
+
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([UNCONFIRMED_TITLE]);
+    expect(screen.getByText('Você já aderiu ao serviço de débito automático.')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -11,22 +11,15 @@ import { CPF_MASK } from '@/components/masks';
 import { Card } from '@/components/Card';
 import { Colors, radius, spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { Links } from '@/config/links';
 import { showAlert } from '@/platform/alerts';
-import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { ChoiceSelect } from '@/screens/finance/ChoiceSelect';
 import { LinkButton } from '@/screens/finance/LinkButton';
-import {
-  AutoDebitApi,
-  readAutoDebit,
-  readBanks,
-  readBranches,
-  type AutoDebitStatus,
-  type Bank,
-} from './AutoDebitApi';
+import { AutoDebitApi, readAutoDebit, readBanks, readBranches, type AutoDebitStatus } from './AutoDebitApi';
 import { AutoDebitCancelDialog } from './AutoDebitCancelDialog';
 import { EMPTY_ACCOUNT, isRequestReady, type AutoDebitForm } from './autoDebitForm';
 
@@ -52,61 +45,40 @@ const information = () =>
     'O beneficiário/responsável financeiro que optar pelo débito automático receberá o demonstrativo de débito, o qual será encaminhado ao e-mail cadastrado, podendo, ainda, acessar o demonstrativo através do Portal Vertana Saúde.',
   ].join('\n\n');
 
-/** A load whose failure keeps what was held before, logged with the operator call's name. */
-function keepOnFailure<T>(held: { current: T }, line: string, load: () => Promise<T>): () => Promise<T> {
-  return () =>
-    load().then(
-      (value) => {
-        log(`${line} success`, value);
-        return value;
-      },
-      (error: unknown) => {
-        log(`${line} error`, error);
-        return held.current;
-      },
-    );
-}
-
 export function PaymentMethodAutoDebitScreen() {
   useEnterLog('PaymentMethodAutoDebitScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const [form, setForm] = useState<AutoDebitForm>(EMPTY_ACCOUNT);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useAction();
 
-  const heldStatus = useRef<AutoDebitStatus | undefined>(undefined);
-  const status = useLoad(
-    keepOnFailure(heldStatus, 'AutoDebit consulta', () =>
-      AutoDebitApi.consulta(matricula).then(readAutoDebit),
-    ),
-    { empty: undefined },
-  );
-  useEffect(() => {
-    heldStatus.current = status.data;
-  }, [status.data]);
+  // A failed load keeps what was shown before.
+  const status = useLoad(() => AutoDebitApi.consulta(matricula).then(readAutoDebit), {
+    empty: undefined,
+    logLine: 'AutoDebit consulta',
+    keepOnFailure: true,
+  });
 
   // The banks are asked once the first status load has ended.
   const [statusSettled, setStatusSettled] = useState(false);
   useEffect(() => {
     if (!status.loading) setStatusSettled(true);
   }, [status.loading]);
-  const heldBanks = useRef<Bank[]>([]);
-  const banks = useLoad(
-    statusSettled
-      ? keepOnFailure(heldBanks, 'AutoDebit bancos', () => AutoDebitApi.bancos().then(readBanks))
-      : async () => heldBanks.current,
-    { empty: [], deps: [statusSettled] },
-  );
-  useEffect(() => {
-    heldBanks.current = banks.data;
-  }, [banks.data]);
+  const banks = useLoad(() => AutoDebitApi.bancos().then(readBanks), {
+    empty: [],
+    logLine: 'AutoDebit bancos',
+    keepOnFailure: true,
+    enabled: statusSettled,
+  });
 
   // A failed branch load empties the list: another bank's branches would not fit the bank chosen.
   const bankId = form.bank?.appId;
-  const branches = useLoad(
-    () => (bankId ? AutoDebitApi.agencias(bankId).then(readBranches) : Promise.resolve([])),
-    { empty: [], logLine: bankId ? 'AutoDebit agencias' : undefined, deps: [bankId] },
-  );
+  const branches = useLoad(() => AutoDebitApi.agencias(bankId ?? '').then(readBranches), {
+    empty: [],
+    logLine: 'AutoDebit agencias',
+    deps: [bankId],
+    enabled: !!bankId,
+  });
 
   const chooseBank = (appId: string | undefined) =>
     setForm({ ...EMPTY_ACCOUNT, bank: banks.data.find((bank) => bank.appId === appId) });
@@ -115,20 +87,26 @@ export function PaymentMethodAutoDebitScreen() {
   const type = (field: keyof typeof EMPTY_ACCOUNT) => (text: string) =>
     setForm((before) => ({ ...before, [field]: text }));
 
-  const act = async (call: () => Promise<unknown>, line: string, done: () => void) => {
-    setBusy(true);
-    try {
-      await call();
-      log(`${line} success`);
-      done();
-      // The overlay stays on through the status load that follows.
-      status.reload();
-    } catch (error) {
-      log(`${line} error`, error);
+  // After a timeout, the reloaded status says whether the operator took the request.
+  const act = async (
+    call: () => Promise<unknown>,
+    line: string,
+    wanted: (current: AutoDebitStatus) => boolean,
+    done: () => void,
+  ) => {
+    const readBack = async () => {
+      const reloaded = await status.reload();
+      return reloaded.ok && !!reloaded.data && wanted(reloaded.data);
+    };
+    const outcome = await run(call, { logLine: line, readBack });
+    if (!outcome) return;
+    if (!outcome.ok) {
       showAlert('Desculpe', SORRY);
-    } finally {
-      setBusy(false);
+      return;
     }
+    done();
+    // The overlay stays on through the status load that follows.
+    void status.reload();
   };
 
   const request = () => {
@@ -147,6 +125,7 @@ export function PaymentMethodAutoDebitScreen() {
           email,
         }),
       'AutoDebit adesao',
+      (after) => after.automaticDebit,
       () => showAlert('Sucesso', ADHESION_DONE),
     );
   };
@@ -155,6 +134,7 @@ export function PaymentMethodAutoDebitScreen() {
     void act(
       () => AutoDebitApi.cancelamento(matricula, email),
       'AutoDebit cancelamento',
+      (after) => !after.automaticDebit,
       () => {
         showAlert('Sucesso', 'Sua adesão ao Débito Automático foi cancelada com sucesso.');
         setCancelOpen(false);

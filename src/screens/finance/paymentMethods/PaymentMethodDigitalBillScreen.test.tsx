@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defineDateLocale } from '@/app/dateLocale';
+import { UNCONFIRMED_TITLE } from '@/app/useAction';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { CoreApi } from '@/services/CoreApi';
 import { ApiError } from '@/services/http';
@@ -46,6 +47,25 @@ function show(...statuses: (Partial<DigitalBillStatus> & object)[]) {
 const done = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 
 describe('not adhered, with a confirmed address', () => {
+  it.each([
+    ['shows the adhesion: success', adhered, 'Sucesso', 'Início da Adesão:'],
+    ['does not: not confirmed', notAdhered, UNCONFIRMED_TITLE, 'Aceitar termos e condições de uso'],
+  ])(
+    'after a timeout reads the adhesion back from the reloaded status, which %s',
+    async (_case, after, title, shown) => {
+      jest.spyOn(DigitalBillApi, 'adesao').mockRejectedValue(new ApiError(undefined, undefined, true));
+      show(notAdhered);
+      fireEvent.press(await screen.findByRole('checkbox'));
+      consulta.mockResolvedValue(after);
+      fireEvent.press(screen.getByLabelText('Clique para confirmar'));
+      await act(async () => pressAlertButton('Sim'));
+      await done();
+
+      expect(shownAlerts.at(-1)?.title).toBe(title);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('adheres after the terms are accepted and confirmed, then shows the reloaded status', async () => {
     const adesao = jest.spyOn(DigitalBillApi, 'adesao').mockResolvedValue({});
     show(notAdhered, adhered);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -9,16 +9,16 @@ import { SolidButton } from '@/components/SolidButton';
 import { TextField } from '@/components/TextField';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
-import { log } from '@/services/log';
 import { readText } from '@/services/planProxy';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { LinkButton } from '@/screens/finance/LinkButton';
 import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
-import { DigitalBillApi, readDigitalBill, type DigitalBillStatus } from './DigitalBillApi';
+import { DigitalBillApi, readDigitalBill } from './DigitalBillApi';
 import { DigitalBillTerms } from './DigitalBillTerms';
 import { isAdhesionEmail, isChangedEmail } from './emailRules';
 import { fontWeights } from '@/app/theme';
@@ -85,78 +85,60 @@ export function PaymentMethodDigitalBillScreen() {
   const handle = patient.data;
 
   // A failed status load keeps the status held before.
-  const held = useRef<DigitalBillStatus | undefined>(undefined);
-  const status = useLoad(
-    async () => {
-      if (!handle) return held.current;
-      try {
-        const data = await DigitalBillApi.consulta(handle);
-        log('DigitalBill consulta success', data);
-        return readDigitalBill(data);
-      } catch (error) {
-        log('DigitalBill consulta error', error);
-        return held.current;
-      }
-    },
-    { empty: undefined, deps: [handle] },
-  );
+  const status = useLoad(() => DigitalBillApi.consulta(handle ?? '').then(readDigitalBill), {
+    empty: undefined,
+    logLine: 'DigitalBill consulta',
+    deps: [handle],
+    keepOnFailure: true,
+    enabled: !!handle,
+  });
   const current = status.data;
 
   const [email, setEmail] = useState('');
   const [termsOpen, setTermsOpen] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useAction();
 
   useEffect(() => {
-    held.current = current;
     setEmail(current?.email ?? '');
   }, [current]);
 
-  /** One operation on the held handle; the overlay stays while it runs. */
-  const run = async (call: (handle: string) => Promise<unknown>, success: () => void, failure: string) => {
-    if (!handle) return;
-    setBusy(true);
-    try {
-      await call(handle);
-      success();
-    } catch (error) {
-      log(failure, error);
-    } finally {
-      setBusy(false);
-    }
+  /** After a timeout, the reloaded status says whether the operator took the step. */
+  const statusShows = (adesao: boolean) => async () => {
+    const reloaded = await status.reload();
+    return reloaded.ok && reloaded.data?.adesao === adesao;
   };
 
-  const sendEmail = () =>
-    run(
-      (h) => DigitalBillApi.email(h, email),
-      () => {
-        log('DigitalBill update email success');
-        showAlert('Sucesso', EMAIL_LINK_SENT);
-      },
-      'DigitalBill update email error',
-    );
+  const sendEmail = async () => {
+    if (!handle) return;
+    const outcome = await run(() => DigitalBillApi.email(handle, email), {
+      logLine: 'DigitalBill update email',
+    });
+    if (outcome?.ok) showAlert('Sucesso', EMAIL_LINK_SENT);
+  };
 
-  const adhere = () =>
-    run(
-      (h) => DigitalBillApi.adesao(h, email),
-      () => {
-        log('DigitalBill create success');
-        status.reload();
-        showAlert('Sucesso', 'O número de protocolo de atendimento foi enviando para seu e-mail');
-      },
-      'Error',
-    );
+  const adhere = async () => {
+    if (!handle) return;
+    const outcome = await run(() => DigitalBillApi.adesao(handle, email), {
+      logLine: 'DigitalBill create',
+      errorLine: 'Error',
+      readBack: statusShows(true),
+    });
+    if (!outcome?.ok) return;
+    void status.reload();
+    showAlert('Sucesso', 'O número de protocolo de atendimento foi enviando para seu e-mail');
+  };
 
-  const cancel = () =>
-    run(
-      (h) => DigitalBillApi.cancelamento(h),
-      () => {
-        log('DigitalBill cancel success');
-        showAlert('Sucesso', 'O número de protocolo de atendimento foi enviando para seu e-mail.');
-        status.reload();
-      },
-      'DigitalBill cancel error',
-    );
+  const cancel = async () => {
+    if (!handle) return;
+    const outcome = await run(() => DigitalBillApi.cancelamento(handle), {
+      logLine: 'DigitalBill cancel',
+      readBack: statusShows(false),
+    });
+    if (!outcome?.ok) return;
+    showAlert('Sucesso', 'O número de protocolo de atendimento foi enviando para seu e-mail.');
+    void status.reload();
+  };
 
   const canAdhere = termsAccepted && isAdhesionEmail(email);
 
