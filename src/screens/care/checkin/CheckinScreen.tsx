@@ -7,6 +7,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
@@ -27,9 +28,8 @@ import {
   type Patient,
   type PreService,
 } from './checkinReaders';
-import { ignoreFailure, loggedCall } from './loggedCall';
+import { loggedCall } from './loggedCall';
 import { PreServiceForm } from './PreServiceForm';
-import { useBusy } from './useBusy';
 import { useDevicePosition } from '@/screens/care/shared/useDevicePosition';
 
 const noMessages: CheckinMessage[] = [];
@@ -44,62 +44,64 @@ export function CheckinScreen() {
   useEnterLog('CheckinScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const position = useDevicePosition();
-  const [busy, track] = useBusy();
+  const { busy, run } = useAction();
   const [formOpen, setFormOpen] = useState(false);
 
   const tokenLoad = useLoad(getToken, { empty: undefined });
   const token = tokenLoad.data;
   // Nothing further is asked for without a token.
   const messagesLoad = useLoad(
-    () =>
-      token
-        ? loggedCall('Checkin messages', CheckinPsApi.messages(token)).then(readMessages)
-        : Promise.resolve(noMessages),
-    { empty: noMessages, deps: [token] },
+    () => loggedCall('Checkin messages', CheckinPsApi.messages(token ?? '')).then(readMessages),
+    { empty: noMessages, deps: [token], enabled: !!token },
   );
   const patientLoad = useLoad(
-    () =>
-      token && matricula
-        ? loggedCall('Checkin patient', CheckinPsApi.patient(matricula, token)).then(readPatient)
-        : Promise.resolve(undefined),
-    { empty: undefined, deps: [token, matricula] },
+    () => loggedCall('Checkin patient', CheckinPsApi.patient(matricula ?? '', token ?? '')).then(readPatient),
+    { empty: undefined, deps: [token, matricula], enabled: !!token && !!matricula },
   );
   const unitsLoad = useLoad(
-    () =>
-      token && formOpen
-        ? loggedCall('Checkin unidades', CheckinPsApi.unidades(token)).then(readUnits)
-        : Promise.resolve([]),
-    { empty: [], deps: [token, formOpen] },
+    () => loggedCall('Checkin unidades', CheckinPsApi.unidades(token ?? '')).then(readUnits),
+    {
+      empty: [],
+      deps: [token],
+      enabled: !!token && formOpen,
+    },
   );
+
+  /** After a timeout, the reloaded patient says whether the pre-services changed as asked. */
+  const patientShows = (done: (preServices: PreService[]) => boolean) => async () => {
+    const reloaded = await patientLoad.reload();
+    return reloaded.ok && !!reloaded.data && done(reloaded.data.preAtendimentos);
+  };
 
   const messages = messagesLoad.data;
   const patient = patientLoad.data;
   const overlay = tokenLoad.loading || messagesLoad.loading || (formOpen && unitsLoad.loading) || busy;
 
-  const checkEligibility = (who: Patient, checkinToken: string) => {
+  const checkEligibility = async (who: Patient, checkinToken: string) => {
     log('patient params', { id: who.id, token: checkinToken });
-    track(loggedCall('Checkin atendimento ativo', CheckinPsApi.atendimentoAtivo(who.id, checkinToken))).then(
-      (openService) => {
-        if (isTruthy(openService)) {
-          showAlert('Indisponível', lookupMessage(messages, 'ATENDIMENTO-MV-ABERTO'));
-        } else if (!who.ehElegivel || who.checkinPendente) {
-          showAlert(
-            'Indisponível',
-            withPatientName(lookupMessage(messages, 'FALHA-ELEGIBILIDADE'), who.nomePaciente),
-          );
-        } else {
-          showAlert(
-            'Checkin Pronto Socorro',
-            withPatientName(lookupMessage(messages, 'BENEFICIARIO-ATENDIMENTO'), who.nomePaciente),
-          );
-          setFormOpen(true);
-        }
-      },
-      ignoreFailure,
-    );
+    const outcome = await run(() => CheckinPsApi.atendimentoAtivo(who.id, checkinToken), {
+      logLine: 'Checkin atendimento ativo',
+    });
+    if (!outcome?.ok) return;
+    const openService = outcome.result;
+    if (isTruthy(openService)) {
+      showAlert('Indisponível', lookupMessage(messages, 'ATENDIMENTO-MV-ABERTO'));
+    } else if (!who.ehElegivel || who.checkinPendente) {
+      showAlert(
+        'Indisponível',
+        withPatientName(lookupMessage(messages, 'FALHA-ELEGIBILIDADE'), who.nomePaciente),
+      );
+    } else {
+      showAlert(
+        'Checkin Pronto Socorro',
+        withPatientName(lookupMessage(messages, 'BENEFICIARIO-ATENDIMENTO'), who.nomePaciente),
+      );
+      setFormOpen(true);
+    }
   };
 
-  // The check-in is made once confirmed; the ticket is printed after the person presses "Ok".
+  // The check-in is made once confirmed; the ticket is printed after the person presses "Ok",
+  // under the overlay throughout.
   const confirmAndPrint = async (preService: PreService, checkinToken: string) => {
     log('Checkin params', { id: preService.id, token: checkinToken });
     const reply = await loggedCall('Checkin confirm', CheckinPsApi.confirm(preService.id, checkinToken));
@@ -108,7 +110,7 @@ export function CheckinScreen() {
       // Without the identifier nothing can be printed, nor is the check-in known to be made:
       // no confirmation, and the card shows what the service holds.
       log('Checkin confirm error', reply);
-      patientLoad.reload();
+      void patientLoad.reload();
       return;
     }
     await new Promise<void>((pressed) =>
@@ -123,7 +125,7 @@ export function CheckinScreen() {
       // Logged; the check-in itself stands.
     } finally {
       // Checked in either way: the card must show its ticket, not the button again.
-      patientLoad.reload();
+      void patientLoad.reload();
     }
   };
 
@@ -131,23 +133,25 @@ export function CheckinScreen() {
     if (!token) return;
     showAlert('Termos e Condições', lookupMessage(messages, 'TERMOS-CONDICOES'), [
       { text: 'Cancelar', style: 'cancel' },
-      {
-        text: 'Aceito os Termos',
-        onPress: () => void track(confirmAndPrint(preService, token)).catch(ignoreFailure),
-      },
+      { text: 'Aceito os Termos', onPress: () => void run(() => confirmAndPrint(preService, token)) },
     ]);
   };
 
   const remove = (preService: PreService) => {
     if (!token) return;
-    const deleteIt = () =>
-      track(CheckinPsApi.delete(preService.id, token)).then(
-        (reply) => {
-          log('Checkin delete success', reply);
-          patientLoad.reload();
-        },
-        (error: unknown) => log(error instanceof Error ? error.message : String(error)),
-      );
+    const deleteIt = async () => {
+      const outcome = await run(() => CheckinPsApi.delete(preService.id, token), {
+        readBack: patientShows((preServices) => !preServices.some(({ id }) => id === preService.id)),
+      });
+      if (!outcome) return;
+      if (!outcome.ok) {
+        // This call's failure line is the bare error.
+        log(outcome.error instanceof Error ? outcome.error.message : String(outcome.error));
+        return;
+      }
+      log('Checkin delete success', outcome.result);
+      void patientLoad.reload();
+    };
     showAlert(
       'Cancelar Check-in',
       'Tem certeza que deseja cancelar este atendimento? Esta operação não poderá ser desfeita.',
@@ -169,7 +173,7 @@ export function CheckinScreen() {
             label="Criar ficha de atendimento"
             color="GREEN"
             style={s.create}
-            onPress={() => checkEligibility(patient, token)}
+            onPress={() => void checkEligibility(patient, token)}
           />
         )}
         {formOpen && !!patient && !!token && (
@@ -178,11 +182,12 @@ export function CheckinScreen() {
             patient={patient}
             messages={messages}
             units={unitsLoad.data}
-            track={track}
+            run={run}
+            readBack={patientShows}
             onCancel={closeForm}
             onCreated={() => {
               closeForm();
-              patientLoad.reload();
+              void patientLoad.reload();
             }}
           />
         )}

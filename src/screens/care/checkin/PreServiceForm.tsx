@@ -9,6 +9,7 @@ import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
 import { TELEPHONE_MASK } from '@/components/masks';
 import { spacing } from '@/app/theme';
+import type { Action } from '@/app/useAction';
 import { showAlert } from '@/platform/alerts';
 import { lookupMessage } from './checkinMessages';
 import { CheckinPsApi, type CreateBody } from './CheckinPsApi';
@@ -20,11 +21,11 @@ import {
   type CheckinMessage,
   type Choice,
   type Patient,
+  type PreService,
   type ServiceQueue,
 } from './checkinReaders';
 import { ChoiceStep } from './ChoiceStep';
 import { careCardStyles } from '@/screens/care/shared/GlyphLine';
-import { ignoreFailure, loggedCall } from './loggedCall';
 import {
   isEnableToCreatePreService,
   isFeminine,
@@ -40,8 +41,10 @@ export type PreServiceFormProps = {
   patient: Patient;
   messages: readonly CheckinMessage[];
   units: readonly Choice[];
-  /** Keeps the screen's overlay up until the work settles. */
-  track: <T>(work: Promise<T>) => Promise<T>;
+  /** The screen's action runner: its overlay, and one step at a time. */
+  run: Action['run'];
+  /** After a timeout, reloads the patient and says whether its pre-services show the step done. */
+  readBack: (done: (preServices: PreService[]) => boolean) => () => Promise<boolean>;
   onCancel: () => void;
   onCreated: () => void;
 };
@@ -52,7 +55,8 @@ export function PreServiceForm({
   patient,
   messages,
   units,
-  track,
+  run,
+  readBack,
   onCancel,
   onCreated,
 }: PreServiceFormProps) {
@@ -89,69 +93,74 @@ export function PreServiceForm({
     clearFromRoom();
   };
 
-  const pickUnit = (picked: Choice) => {
+  const pickUnit = async (picked: Choice) => {
     setUnit(picked);
-    track(loggedCall('Checkin unidade', CheckinPsApi.unidade(picked.id, token))).then(
-      (data) => setRooms(readEmergencyRooms(data)),
-      ignoreFailure,
-    );
+    const outcome = await run(() => CheckinPsApi.unidade(picked.id, token), { logLine: 'Checkin unidade' });
+    if (outcome?.ok) setRooms(readEmergencyRooms(outcome.result));
   };
 
-  const pickRoom = (picked: Choice) => {
+  const pickRoom = async (picked: Choice) => {
     setRoom(picked);
-    track(loggedCall('Checkin pronto socorro', CheckinPsApi.prontoSocorro(picked.id, token))).then(
-      (data) => setQueues(readQueues(data)),
-      ignoreFailure,
-    );
+    const outcome = await run(() => CheckinPsApi.prontoSocorro(picked.id, token), {
+      logLine: 'Checkin pronto socorro',
+    });
+    if (outcome?.ok) setQueues(readQueues(outcome.result));
   };
 
-  const pickQueue = (picked: ServiceQueue) => {
+  const pickQueue = async (picked: ServiceQueue) => {
     if (picked.geraAtendimento?.toLowerCase() === 'n') {
       showAlert('Atenção', lookupMessage(messages, 'DOR-NO-PEITO'));
       return;
     }
     setQueue(picked);
     if (picked.especialidade === undefined) return;
-    track(loggedCall('Checkin especialidades', CheckinPsApi.especialidade(picked.especialidade, token))).then(
-      (data) => setSpecialities(readSpecialities(data)),
-      ignoreFailure,
-    );
+    const { especialidade } = picked;
+    const outcome = await run(() => CheckinPsApi.especialidade(especialidade, token), {
+      logLine: 'Checkin especialidades',
+    });
+    if (outcome?.ok) setSpecialities(readSpecialities(outcome.result));
   };
 
-  const pickSpeciality = (picked: Choice) => {
+  const pickSpeciality = async (picked: Choice) => {
     setSpeciality(picked);
     if (!unit || !room || !queue) return;
     const choice = { unidade: unit.id, prontoSocorro: room.id, especialidade: picked.id, fila: queue.id };
-    track(loggedCall('Checkin tempo de espera', CheckinPsApi.tempoEspera(choice, token))).then(
-      (data) =>
-        showAlert(
-          'Atenção',
-          `No momento, o tempo de espera para triagem e atendimento médico é de ${readReplyText(data)}`,
-        ),
-      ignoreFailure,
-    );
+    const outcome = await run(() => CheckinPsApi.tempoEspera(choice, token), {
+      logLine: 'Checkin tempo de espera',
+    });
+    if (outcome?.ok) {
+      showAlert(
+        'Atenção',
+        `No momento, o tempo de espera para triagem e atendimento médico é de ${readReplyText(outcome.result)}`,
+      );
+    }
   };
 
   const toggleOwnCompanion = () => {
     const wasTicked = ownCompanion;
     setOwnCompanion(!wasTicked);
-    void track(
-      new Promise<void>((resolve) => {
-        ownCompanionTimer.current = setTimeout(() => {
-          setCompanion((typed) =>
-            wasTicked
-              ? {}
-              : { ...typed, nome: patient.nomePaciente ?? '', parentesco: feminine ? 'A mesma' : 'O mesmo' },
-          );
-          resolve();
-        }, OWN_COMPANION_DELAY_MS);
-      }),
+    void run(
+      () =>
+        new Promise<void>((resolve) => {
+          ownCompanionTimer.current = setTimeout(() => {
+            setCompanion((typed) =>
+              wasTicked
+                ? {}
+                : {
+                    ...typed,
+                    nome: patient.nomePaciente ?? '',
+                    parentesco: feminine ? 'A mesma' : 'O mesmo',
+                  },
+            );
+            resolve();
+          }, OWN_COMPANION_DELAY_MS);
+        }),
     );
   };
 
   const canSend = isEnableToCreatePreService(speciality, companionNeeded, companion);
 
-  const send = () => {
+  const send = async () => {
     if (!unit || !room || !queue || !speciality) return;
     const { nome = '', parentesco = '', telefone = '' } = companion;
     const body: CreateBody = {
@@ -163,10 +172,14 @@ export function PreServiceForm({
       idEspecialidade: speciality.id,
       ...(companionNeeded ? { acompanhante: { nome, parentesco, telefone } } : {}),
     };
-    track(loggedCall('Checkin create', CheckinPsApi.create(body, token))).then(() => {
-      showAlert('Sucesso', lookupMessage(messages, 'PREATENDIMENTO-SUCESSO'));
-      onCreated();
-    }, ignoreFailure);
+    const before = new Set(patient.preAtendimentos.map(({ id }) => id));
+    const outcome = await run(() => CheckinPsApi.create(body, token), {
+      logLine: 'Checkin create',
+      readBack: readBack((preServices) => preServices.some(({ id }) => !before.has(id))),
+    });
+    if (!outcome?.ok) return;
+    showAlert('Sucesso', lookupMessage(messages, 'PREATENDIMENTO-SUCESSO'));
+    onCreated();
   };
 
   return (

@@ -7,10 +7,10 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import type { Position } from '@/platform/geolocation';
-import { useBusy } from '@/screens/care/checkin/useBusy';
 import { POSITION_POLL_MS, useDevicePosition } from '@/screens/care/shared/useDevicePosition';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
@@ -67,7 +67,7 @@ export function MySchedulesScreen() {
     latestPosition.current = position;
   }, [position]);
   const now = useNow(POSITION_POLL_MS);
-  const [busy, track] = useBusy();
+  const { busy, run } = useAction();
   const { data, loading, reload } = useLoad(() => getItems(matricula), {
     empty: noSchedules,
     deps: [matricula],
@@ -75,46 +75,56 @@ export function MySchedulesScreen() {
   // The list is rebuilt from scratch on every load.
   const schedules = loading ? noSchedules : data;
 
+  /** After a timeout, the reloaded list says whether the appointment changed as asked. */
+  const listShows = (schedule: Schedule, done: (reloaded: Schedule | undefined) => boolean) => async () => {
+    const reloaded = await reload();
+    if (!reloaded.ok) return false;
+    return done(
+      reloaded.data.find(({ codigo_agendamento }) => codigo_agendamento === schedule.codigo_agendamento),
+    );
+  };
+
   const checkin = (schedule: Schedule) => {
     const confirmed = async () => {
-      try {
-        const checkinFrom = latestPosition.current;
-        if (!checkinFrom) throw new Error('No position to check in from');
-        const text = await confirmCheckin(schedule, checkinFrom);
-        await new Promise<void>((pressed) =>
-          showAlert('Check-in efetuado', text, [{ text: 'Entendido', onPress: () => pressed() }]),
-        );
-        reload();
-      } catch (error) {
-        log('Error', error);
-      }
+      const outcome = await run(
+        async () => {
+          const checkinFrom = latestPosition.current;
+          if (!checkinFrom) throw new Error('No position to check in from');
+          const text = await confirmCheckin(schedule, checkinFrom);
+          await new Promise<void>((pressed) =>
+            showAlert('Check-in efetuado', text, [{ text: 'Entendido', onPress: () => pressed() }]),
+          );
+        },
+        { errorLine: 'Error', readBack: listShows(schedule, (after) => !!after?.atendimento) },
+      );
+      if (outcome?.ok) void reload();
     };
     showAlert(
       'Check-in',
       'Tem certeza que deseja fazer seu check=in agora? Esta ação não poderá ser desfeita.',
       [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Fazer Check-in', onPress: () => void track(confirmed()) },
+        { text: 'Fazer Check-in', onPress: () => void confirmed() },
       ],
     );
   };
 
   const remove = (schedule: Schedule) => {
     const cancelled = async () => {
-      try {
-        const reply = await SchedulesApi.cancel(matricula, schedule.codigo_agendamento);
-        log('Cancel schedule', reply);
-        reload();
-      } catch (error) {
-        log('Error', error);
-      }
+      const outcome = await run(() => SchedulesApi.cancel(matricula, schedule.codigo_agendamento), {
+        errorLine: 'Error',
+        readBack: listShows(schedule, (after) => !after || !!after.usuario_canc),
+      });
+      if (!outcome?.ok) return;
+      log('Cancel schedule', outcome.result);
+      void reload();
     };
     showAlert(
       'Cancelar Check-in',
       'Tem certeza que deseja cancelar este atendimento? Esta operação não poderá ser desfeita.',
       [
         { text: 'Não', style: 'cancel' },
-        { text: 'Cancelar', style: 'destructive', onPress: () => void track(cancelled()) },
+        { text: 'Cancelar', style: 'destructive', onPress: () => void cancelled() },
       ],
     );
   };
