@@ -11,8 +11,12 @@ export type ActionOutcome<T> = { ok: true; result: T } | { ok: false; error: unk
 export interface RunOptions {
   /** The call's fixed log text: "<text> success" with the result, "<text> error" with the error. */
   logLine?: string;
-  /** The failure's own log text, where it is not "<logLine> error". */
+  /** The call's own success text, where it is not "<logLine> success". */
+  successLine?: string;
+  /** The call's own failure text, where it is not "<logLine> error". */
   errorLine?: string;
+  /** False where the success line goes without the result: a secret, or a line that has no data. */
+  logResult?: boolean;
   /**
    * For an action whose effect the screen reloads: after a timeout, reloads it and says whether the
    * reloaded state shows the action done. Done counts as success; otherwise the member is told that
@@ -62,7 +66,10 @@ export function useAction({ concurrent = false } = {}): Action {
   }, []);
 
   const run = useCallback(
-    async <T>(work: () => Promise<T>, { logLine, errorLine, readBack }: RunOptions = {}) => {
+    async <T>(work: () => Promise<T>, options: RunOptions = {}) => {
+      const { logLine, readBack, logResult = true } = options;
+      const successLine = options.successLine ?? (logLine && `${logLine} success`);
+      const errorLine = options.errorLine ?? (logLine && `${logLine} error`);
       if (inFlight.current > 0 && !concurrent) return undefined;
       inFlight.current += 1;
       setRunning((count) => count + 1);
@@ -70,15 +77,14 @@ export function useAction({ concurrent = false } = {}): Action {
       let outcome: ActionOutcome<T | undefined> | 'unconfirmed';
       try {
         const result = await work();
-        if (logLine) log(`${logLine} success`, result);
+        if (successLine) log(successLine, ...(logResult ? [result] : []));
         outcome = { ok: true, result };
       } catch (error) {
         if (readBack && timedOut(error) && (await readBack().catch(() => false))) {
-          if (logLine) log(`${logLine} success`);
+          if (successLine) log(successLine);
           outcome = { ok: true, result: undefined };
         } else {
-          const failureLine = errorLine ?? (logLine && `${logLine} error`);
-          if (failureLine) log(failureLine, error);
+          if (errorLine) log(errorLine, error);
           outcome = readBack && timedOut(error) ? 'unconfirmed' : { ok: false, error };
         }
       } finally {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
+import { LoadingModal } from '@/components/LoadingModal';
 import { SolidButton } from '@/components/SolidButton';
 import { DATE_MASK } from '@/components/masks';
 import { MaskField } from '@/components/MaskField';
@@ -39,16 +41,15 @@ async function findAccount(matricula: string, nascimento: string): Promise<UserR
   return user;
 }
 
-type Props = { setLoading: (loading: boolean) => void };
-
-export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
+export function ForgotPasswordIdentificationStep() {
   const dispatch = useAppDispatch();
   const { matricula = '', nascimento = '' } = useAppSelector(forgotPassword.selectValue);
+  const { busy, run } = useAction();
 
   const identify = async () => {
-    setLoading(true);
-    const user = await findAccount(matricula, nascimento);
-    setLoading(false);
+    const outcome = await run(() => findAccount(matricula, nascimento));
+    if (!outcome) return;
+    const user = outcome.ok ? outcome.result : undefined;
     if (!user) {
       showAlert('Desculpe', USER_NOT_FOUND);
       return;
@@ -80,6 +81,7 @@ export function ForgotPasswordIdentificationStep({ setLoading }: Props) {
         style={styles.field}
       />
       <SolidButton label="Continuar" disabled={!enabled} onPress={identify} />
+      {busy && <LoadingModal />}
     </View>
   );
 }

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
+import { LoadingModal } from '@/components/LoadingModal';
 import { SolidButton } from '@/components/SolidButton';
 import { OutlineButton } from '@/components/OutlineButton';
 import { TextButton } from '@/components/TextButton';
 import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
-import { log } from '@/services/log';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NewPasswordFields } from '@/screens/account/password/NewPasswordFields';
@@ -21,9 +22,9 @@ export const CODE_SENT_AGAIN = 'Seu token foi reenviado.';
 
 const MIN_CODE_LENGTH = 3;
 
-type Props = { setLoading: (loading: boolean) => void; openLogin: () => void };
+type Props = { openLogin: () => void };
 
-export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) {
+export function ForgotPasswordNewPasswordStep({ openLogin }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(forgotPassword.selectUser);
   // The code goes again the way it went first: by SMS unless e-mail was chosen.
@@ -31,36 +32,26 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const { busy, run } = useAction();
 
   const reset = async () => {
-    setLoading(true);
-    try {
-      await PasswordApi.reset({
-        token: code,
-        password,
-        password_confirmation: confirmation,
-        email: user?.email ?? '',
-      });
-      log('ForgotPassword reset success');
-      setLoading(false);
-      showAlert('Senha', PASSWORD_CHANGED);
-      openLogin();
-    } catch (error) {
-      log('ForgotPassword reset error', error);
-      setLoading(false);
-    }
+    const body = { token: code, password, password_confirmation: confirmation, email: user?.email ?? '' };
+    const outcome = await run(() => PasswordApi.reset(body), {
+      logLine: 'ForgotPassword reset',
+      logResult: false,
+    });
+    if (!outcome?.ok) return;
+    showAlert('Senha', PASSWORD_CHANGED);
+    openLogin();
   };
 
   const resend = async () => {
-    setLoading(true);
-    try {
-      await channel.send(user);
-      log(channel.logs.resent);
-      showAlert('Senha', CODE_SENT_AGAIN);
-    } catch (error) {
-      log(channel.logs.resendError, error);
-    }
-    setLoading(false);
+    const outcome = await run(() => channel.send(user), {
+      successLine: channel.logs.resent,
+      errorLine: channel.logs.resendError,
+      logResult: false,
+    });
+    if (outcome?.ok) showAlert('Senha', CODE_SENT_AGAIN);
   };
 
   const enabled = code.length >= MIN_CODE_LENGTH && meetsAllRules(password, confirmation);
@@ -92,6 +83,7 @@ export function ForgotPasswordNewPasswordStep({ setLoading, openLogin }: Props) 
         color="GREEN"
         onPress={() => dispatch(forgotPassword.updateCurrentStep(3))}
       />
+      {busy && <LoadingModal />}
     </View>
   );
 }

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -17,9 +15,6 @@ import { channelOf } from './recoveryChannels';
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const step = useAppSelector(forgotPassword.selectCurrentStep);
   const channel = channelOf(useAppSelector(forgotPassword.selectRecoveryMethod));
-  // Held here so that the layer covers the whole screen, not only the scrolling step.
-  const [loading, setLoading] = useState(false);
-
   // The wizard ends at the login: back to it when it is below, in place of this screen otherwise.
   const openLogin = () => navigation.popTo('Login');
 
@@ -31,12 +26,11 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         contentContainerStyle={[styles.content, roomBelowContent]}
         keyboardShouldPersistTaps="handled"
       >
-        {step === 1 && <ForgotPasswordIdentificationStep setLoading={setLoading} />}
+        {step === 1 && <ForgotPasswordIdentificationStep />}
         {step === 2 && <ForgotPasswordChannelStep />}
-        {step === 3 && channel && <ForgotPasswordSendCodeStep channel={channel} setLoading={setLoading} />}
-        {step === 4 && <ForgotPasswordNewPasswordStep setLoading={setLoading} openLogin={openLogin} />}
+        {step === 3 && channel && <ForgotPasswordSendCodeStep channel={channel} />}
+        {step === 4 && <ForgotPasswordNewPasswordStep openLogin={openLogin} />}
       </ScrollView>
-      {loading && <LoadingModal />}
     </ScreenWrapper>
   );
 }

@@ -1,34 +1,35 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
+import { LoadingModal } from '@/components/LoadingModal';
 import { OutlineButton } from '@/components/OutlineButton';
 import { SolidButton } from '@/components/SolidButton';
 import { showAlert } from '@/platform/alerts';
-import { log } from '@/services/log';
 import * as forgotPassword from '@/store/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ContactText, PhoneLink, RecoveryText } from './ContactLinks';
 import type { RecoveryChannel } from './recoveryChannels';
 
-type Props = { channel: RecoveryChannel; setLoading: (loading: boolean) => void };
+type Props = { channel: RecoveryChannel };
 
 /** Sends the code by the chosen channel, to the address on file shown masked. */
-export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
+export function ForgotPasswordSendCodeStep({ channel }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(forgotPassword.selectUser);
   const shown = channel.shownAddress(user);
 
+  const { busy, run } = useAction();
+
   const send = async () => {
-    setLoading(true);
-    try {
-      await channel.send(user);
-      log(channel.logs.sent);
-      dispatch(forgotPassword.updateCurrentStep(4));
-    } catch (error) {
-      log(channel.logs.sendError, error);
-      if (channel.failureMessage) showAlert('Atenção', channel.failureMessage);
-    }
-    setLoading(false);
+    const outcome = await run(() => channel.send(user), {
+      successLine: channel.logs.sent,
+      errorLine: channel.logs.sendError,
+      logResult: false,
+    });
+    if (!outcome) return;
+    if (outcome.ok) dispatch(forgotPassword.updateCurrentStep(4));
+    else if (channel.failureMessage) showAlert('Atenção', channel.failureMessage);
   };
 
   return (
@@ -56,6 +57,7 @@ export function ForgotPasswordSendCodeStep({ channel, setLoading }: Props) {
         color="GREEN"
         onPress={() => dispatch(forgotPassword.updateCurrentStep(2))}
       />
+      {busy && <LoadingModal />}
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useAction } from '@/app/useAction';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alerts';
 import { beginSession } from '@/session/beginSession';
@@ -14,14 +13,13 @@ import { signInAlert } from './signInAlerts';
  */
 export function useSignIn(navigation: RootScreenProps<'Login'>['navigation']) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  const { busy, run } = useAction();
 
   /** Resolves with whether the tab shell was opened. */
   const signInWith = async (identifier: string, password: string): Promise<boolean> => {
-    setLoading(true);
-    const signedIn = await signIn(identifier, password);
-    setLoading(false);
-    if (!navigation.isFocused()) return false;
+    const outcome = await run(() => signIn(identifier, password));
+    if (!outcome?.ok) return false;
+    const signedIn = outcome.result;
     if (!signedIn.ok) {
       const message = signInAlert(signedIn.reason);
       if (message) showAlert('Desculpe', message);
@@ -33,5 +31,5 @@ export function useSignIn(navigation: RootScreenProps<'Login'>['navigation']) {
     return true;
   };
 
-  return { loading, signInWith };
+  return { loading: busy, signInWith };
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAction } from '@/app/useAction';
+import { LoadingModal } from '@/components/LoadingModal';
 import { SolidButton } from '@/components/SolidButton';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -8,7 +10,6 @@ import { MaskField } from '@/components/MaskField';
 import { TELEPHONE_MASK } from '@/components/masks';
 import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
-import { log } from '@/services/log';
 import { UsersApi } from '@/services/UsersApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as register from '@/store/register';
@@ -19,25 +20,21 @@ import { accountOf, canCreate, changeUser } from './registerRules';
 export const ACCOUNT_TAKEN =
   'Parece que já tem um usuário utilizando este e-mail ou sua matrícula.\n\nSe você já fez seu cadastro anteriormente, pode apenas fazer seu login.';
 
-type Props = { setLoading: (loading: boolean) => void };
-
-export function RegisterCreateAccountStep({ setLoading }: Props) {
+export function RegisterCreateAccountStep() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(register.selectUser);
   const [confirmation, setConfirmation] = useState('');
   const { email = '', phone = '', password = '' } = user;
+  const { busy, run } = useAction();
 
   const create = async () => {
-    setLoading(true);
-    try {
-      await UsersApi.create(accountOf(user));
-      log('Register create success');
-      dispatch(register.updateCurrentStep(3));
-    } catch (error) {
-      log('Register create error', error);
-      showAlert('Desculpe', ACCOUNT_TAKEN);
-    }
-    setLoading(false);
+    const outcome = await run(() => UsersApi.create(accountOf(user)), {
+      logLine: 'Register create',
+      logResult: false,
+    });
+    if (!outcome) return;
+    if (outcome.ok) dispatch(register.updateCurrentStep(3));
+    else showAlert('Desculpe', ACCOUNT_TAKEN);
   };
 
   const enabled = canCreate(email, phone, password, confirmation);
@@ -82,6 +79,7 @@ export function RegisterCreateAccountStep({ setLoading }: Props) {
         />
         <SolidButton label="Continuar" disabled={!enabled} onPress={create} style={styles.button} />
       </View>
+      {busy && <LoadingModal />}
     </View>
   );
 }

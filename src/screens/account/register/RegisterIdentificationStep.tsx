@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SolidButton } from '@/components/SolidButton';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { TextButton } from '@/components/TextButton';
 import { spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
+import { LoadingModal } from '@/components/LoadingModal';
 import { AppText } from '@/components/AppText';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckBox } from '@/components/CheckBox';
@@ -17,7 +19,7 @@ import { HtmlView } from '@/platform/html';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { hasErro } from '@/services/planProxy';
-import { UsersApi } from '@/services/UsersApi';
+import { UsersApi, type NewUser } from '@/services/UsersApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import * as register from '@/store/register';
 import { beneficiaryMembers, canLookUp, changeUser } from './registerRules';
@@ -39,55 +41,57 @@ const loadTerms = () =>
     },
   );
 
-type Props = { setLoading: (loading: boolean) => void };
+type Query = { cpf: string; birthday: string; entity_id: number };
 
-export function RegisterIdentificationStep({ setLoading }: Props) {
+/**
+ * Who may register with this CPF and birth date: the account's members, or the alert that says why
+ * not; nothing after a failure, which is only logged.
+ */
+async function findBeneficiary(
+  query: Query,
+): Promise<{ members: Partial<NewUser> } | { alert: string } | undefined> {
+  let status: number;
+  try {
+    status = await UsersApi.search(query);
+  } catch (error) {
+    log('Register search error', error);
+    return undefined;
+  }
+  if (status !== NO_ACCOUNT_YET) return { alert: ALREADY_REGISTERED };
+  let answer: unknown;
+  try {
+    answer = await CoreApi.beneficiario(query);
+  } catch (error) {
+    log('Register beneficiario error', error);
+    return undefined;
+  }
+  const record = readBeneficiario(answer);
+  // An answer without a record, or with one that cannot fill the account, finds no one either.
+  const members = record && !hasErro(record) ? beneficiaryMembers(record) : undefined;
+  return members ? { members } : { alert: BENEFICIARY_NOT_FOUND };
+}
+
+export function RegisterIdentificationStep() {
   const dispatch = useAppDispatch();
   const termsChecked = useAppSelector(register.selectTermsChecked);
   const [cpf, setCpf] = useState('');
   const [birthday, setBirthday] = useState('');
   const [termsOpen, setTermsOpen] = useState(false);
   const { width } = useWindowDimensions();
+  const { busy, run } = useAction();
 
   const { data: terms, loading: termsLoading } = useLoad(loadTerms, { empty: '' });
-  // The wizard's one loading layer covers the terms too.
-  useEffect(() => setLoading(termsLoading), [termsLoading, setLoading]);
-
-  const lookUp = async () => {
-    const query = { cpf, birthday, entity_id: AppConfig.api.entity_id };
-    let status: number;
-    try {
-      status = await UsersApi.search(query);
-    } catch (error) {
-      log('Register search error', error);
-      return;
-    }
-    if (status !== NO_ACCOUNT_YET) {
-      showAlert('Desculpe', ALREADY_REGISTERED);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await CoreApi.beneficiario(query);
-    } catch (error) {
-      log('Register beneficiario error', error);
-      return;
-    }
-    const record = readBeneficiario(answer);
-    // An answer without a record, or with one that cannot fill the account, finds no one either.
-    const members = record && !hasErro(record) ? beneficiaryMembers(record) : undefined;
-    if (!members) {
-      showAlert('Desculpe', BENEFICIARY_NOT_FOUND);
-      return;
-    }
-    dispatch(changeUser(members));
-    dispatch(register.updateCurrentStep(2));
-  };
 
   const proceed = async () => {
-    setLoading(true);
-    await lookUp();
-    setLoading(false);
+    const outcome = await run(() => findBeneficiary({ cpf, birthday, entity_id: AppConfig.api.entity_id }));
+    const found = outcome?.ok ? outcome.result : undefined;
+    if (!found) return;
+    if ('alert' in found) {
+      showAlert('Desculpe', found.alert);
+      return;
+    }
+    dispatch(changeUser(found.members));
+    dispatch(register.updateCurrentStep(2));
   };
 
   const enabled = canLookUp(cpf, birthday, termsChecked);
@@ -132,6 +136,7 @@ export function RegisterIdentificationStep({ setLoading }: Props) {
           <HtmlView html={terms} width={width} />
         </ScrollView>
       </DefaultModal>
+      {(termsLoading || busy) && <LoadingModal />}
     </View>
   );
 }

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -14,9 +12,6 @@ import { RegisterIdentificationStep } from './RegisterIdentificationStep';
 
 export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
   const step = useAppSelector(register.selectCurrentStep);
-  // Held here so that the layer covers the whole screen, not only the scrolling step.
-  const [loading, setLoading] = useState(false);
-
   // The wizard ends at the login: back to it when it is below, in place of this screen otherwise.
   const openLogin = () => navigation.popTo('Login');
 
@@ -28,11 +23,10 @@ export function RegisterScreen({ navigation }: RootScreenProps<'Register'>) {
         contentContainerStyle={[styles.content, roomBelowContent]}
         keyboardShouldPersistTaps="handled"
       >
-        {step === 1 && <RegisterIdentificationStep setLoading={setLoading} />}
-        {step === 2 && <RegisterCreateAccountStep setLoading={setLoading} />}
+        {step === 1 && <RegisterIdentificationStep />}
+        {step === 2 && <RegisterCreateAccountStep />}
         {step === 3 && <RegisterAccountCreatedStep openLogin={openLogin} />}
       </ScrollView>
-      {loading && <LoadingModal />}
     </ScreenWrapper>
   );
 }
