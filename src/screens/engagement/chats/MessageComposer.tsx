@@ -20,7 +20,7 @@ export function MessageComposer({ conversationId }: MessageComposerProps) {
     // Emptied at once, before the answer; a text the platform did not take comes back.
     setText('');
     void sendText(typed).then((sent) => {
-      if (!sent) setText((now) => (now ? `${typed}\n${now}` : typed));
+      if (sent === false) setText((now) => (now ? `${typed}\n${now}` : typed));
     });
   };
 

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
+import { useAction } from '@/app/useAction';
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alerts';
 import { imagePicker } from '@/platform/imagePicker';
-import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { toMessageBody } from './messageText';
@@ -14,34 +12,31 @@ import { StorageApi } from './StorageApi';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Sends texts and pictures to a conversation. Sends may overlap; each one clears the shared
- * sending flag when it ends. A sent message is not added here: it arrives as a `new_message` event.
+ * Sends texts and pictures to a conversation; `sending` while any send is in flight. A sent
+ * message is not added here: it arrives as a `new_message` event.
  */
 export function useChatSender(conversationId: number) {
   const user = useAppSelector((state) => selectAuth(state).auth.user);
-  const [sending, setSending] = useState(false);
+  // Several sends may be in flight at once: the person can type and send again before an answer.
+  const { busy: sending, run } = useAction({ concurrent: true });
 
-  /** Resolves with whether the platform took the message. */
-  async function create(body: string, messageType: string, logLine: string): Promise<boolean> {
+  /** Resolves with whether the platform took the message; undefined once the conversation is left. */
+  async function create(body: string, messageType: string, logLine: string): Promise<boolean | undefined> {
     if (user?.id === undefined) return false;
-    setSending(true);
-    try {
-      const answer = await MessagesApi.create({
-        conversation_id: conversationId,
-        sent_from: 'APP',
-        body,
-        message_type: messageType,
-        from_id: user.id,
-        entity_id: AppConfig.api.entity_id,
-      });
-      log(`${logLine} success`, answer);
-      return true;
-    } catch (error) {
-      log(`${logLine} error`, error);
-      return false;
-    } finally {
-      setSending(false);
-    }
+    const fromId = user.id;
+    const outcome = await run(
+      () =>
+        MessagesApi.create({
+          conversation_id: conversationId,
+          sent_from: 'APP',
+          body,
+          message_type: messageType,
+          from_id: fromId,
+          entity_id: AppConfig.api.entity_id,
+        }),
+      { logLine },
+    );
+    return outcome?.ok;
   }
 
   const sendText = (text: string) => create(toMessageBody(text), 'TEXT', 'Message create');
@@ -65,7 +60,7 @@ export function useChatSender(conversationId: number) {
         if (error || !stored) return showAlert('Desculpe', error?.message);
         void create(stored.Location, kindOfKey(stored.Key), 'Send file').then((sent) => {
           // The picture is stored but nobody will see it: the person should know to send it again.
-          if (!sent) showAlert('Desculpe', 'Não foi possível enviar a imagem. Tente novamente.');
+          if (sent === false) showAlert('Desculpe', 'Não foi possível enviar a imagem. Tente novamente.');
         });
       });
     } catch (error) {

@@ -15,7 +15,7 @@ type Props = {
   substances: readonly Substance[];
   saving: boolean;
   /** Registers the allergy; true when the operator took it. */
-  onAdd: (substance: Substance) => Promise<boolean>;
+  onAdd: (substance: Substance) => Promise<boolean | undefined>;
 };
 
 /** "Adicionar Alergia": a search of three letters or more, one substance chosen, then the button. */

@@ -17,7 +17,7 @@ type Props = {
   setVisible: (visible: boolean) => void;
   saving: boolean;
   /** Registers the medication; true when the platform saved it. */
-  onSend: (form: MedicationForm) => Promise<boolean>;
+  onSend: (form: MedicationForm) => Promise<boolean | undefined>;
 };
 
 const TEXT_FIELDS: readonly [MedicationMember, string][] = [

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors, spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
 import { DefaultModal } from '@/components/DefaultModal';
 import { SolidButton } from '@/components/SolidButton';
 import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
-import { log } from '@/services/log';
 import { readText } from '@/services/planProxy';
 import { UsersApi } from '@/services/UsersApi';
 import { selectAuth, updateAuth } from '@/store/auth';
@@ -17,38 +17,39 @@ import { readAnswer } from './readAnswer';
 type Props = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  saving: boolean;
-  setSaving: (saving: boolean) => void;
 };
 
 /** "Alterar e-mail": the new address takes effect at once, without the platform's confirmation. */
-export function EmailDialog({ visible, setVisible, saving, setSaving }: Props) {
+export function EmailDialog({ visible, setVisible }: Props) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth).auth;
   const current = auth.user?.email;
   const [typed, setTyped] = useState(current ?? '');
+  const { busy: saving, run } = useAction();
 
   useEffect(() => setTyped(current ?? ''), [current]);
 
   const save = async () => {
     const userId = auth.user?.id;
     if (userId === undefined) return;
-    setSaving(true);
     const email = typed;
-    try {
-      // Only an answer with the new address says that the platform changed it.
-      await readAnswer(
-        UsersApi.updateEmail(userId, { user: { email, skip_email_confirmation: true } }),
-        (data) => (readText(data, 'email')?.toLowerCase() === email ? data : undefined),
-      );
-      showAlert('E-mail aualizado', 'Seu e-mail foi atualizado com sucesso');
-      dispatch(updateAuth({ ...auth, user: { ...auth.user, email } }));
-      setVisible(false);
-    } catch (error) {
-      log('User email update error', error);
+    const outcome = await run(
+      () =>
+        // Only an answer with the new address says that the platform changed it.
+        readAnswer(
+          UsersApi.updateEmail(userId, { user: { email, skip_email_confirmation: true } }),
+          (data) => (readText(data, 'email')?.toLowerCase() === email ? data : undefined),
+        ),
+      { errorLine: 'User email update error' },
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
       showAlert('Algo deu errado', 'Desculpe, outro usuário já está utilizando este e-mail.');
+      return;
     }
-    setSaving(false);
+    showAlert('E-mail aualizado', 'Seu e-mail foi atualizado com sucesso');
+    dispatch(updateAuth({ ...auth, user: { ...auth.user, email } }));
+    setVisible(false);
   };
 
   const enabled = canUpdateEmail(typed, current) && !saving;

@@ -105,7 +105,7 @@ export function ProfileHealthTab() {
         onSend={async (form) => {
           const saved = await records.createMedication(form);
           if (saved) showAlert('Sucesso', 'Medicamento cadastrado com sucesso');
-          else showAlert('Ops!', 'Não conseguimos cadastrar o medicamento.');
+          else if (saved === false) showAlert('Ops!', 'Não conseguimos cadastrar o medicamento.');
           return saved;
         }}
       />

@@ -40,7 +40,6 @@ export function ProfilePersonalTab() {
   const user = useAppSelector(selectAuth).auth.user;
   const first = useAppSelector(selectTelephones).telephones[0];
   const programa = useAppSelector(selectBeneficiario)?.outros?.programa;
-  const [saving, setSaving] = useState(false);
   const [telephoneDialog, setTelephoneDialog] = useState(false);
   const [emailDialog, setEmailDialog] = useState(false);
 
@@ -71,13 +70,8 @@ export function ProfilePersonalTab() {
         onPress={() => setEmailDialog(true)}
       />
       <PersonalInfoCard label="Programa" value={programa || 'Nenhum'} />
-      <TelephoneDialog
-        visible={telephoneDialog}
-        setVisible={setTelephoneDialog}
-        saving={saving}
-        setSaving={setSaving}
-      />
-      <EmailDialog visible={emailDialog} setVisible={setEmailDialog} saving={saving} setSaving={setSaving} />
+      <TelephoneDialog visible={telephoneDialog} setVisible={setTelephoneDialog} />
+      <EmailDialog visible={emailDialog} setVisible={setEmailDialog} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors, spacing } from '@/app/theme';
+import { useAction } from '@/app/useAction';
 import { DefaultModal } from '@/components/DefaultModal';
 import { MaskField } from '@/components/MaskField';
 import { TELEPHONE_MASK } from '@/components/masks';
@@ -26,19 +27,18 @@ import { readTelephone, TelephonesApi } from './TelephonesApi';
 type Props = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  saving: boolean;
-  setSaving: (saving: boolean) => void;
 };
 
 const TAKEN_TEXT = 'Desculpe, outro usuário já está utilizando este número de telefone.';
 
 /** "Alterar telefone": the first telephone, changed (or created when there is none). */
-export function TelephoneDialog({ visible, setVisible, saving, setSaving }: Props) {
+export function TelephoneDialog({ visible, setVisible }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectAuth).auth.user?.id;
   const telephones = useAppSelector(selectTelephones).telephones;
   const first = telephones[0];
   const [typed, setTyped] = useState(() => storedDigits(first));
+  const { busy: saving, run } = useAction();
 
   useEffect(() => {
     if (telephones.length > 0) setTyped(storedDigits(telephones[0]));
@@ -46,21 +46,25 @@ export function TelephoneDialog({ visible, setVisible, saving, setSaving }: Prop
 
   const save = async () => {
     if (userId === undefined) return;
-    setSaving(true);
     const body = telephoneBody(telephoneDigits(typed), userId);
-    try {
-      log(first ? 'updating' : 'creating');
-      const request = first ? TelephonesApi.update(first.id, body) : TelephonesApi.create(body);
-      const saved = await readAnswer(request, readTelephone);
+    const outcome = await run(
+      () => {
+        log(first ? 'updating' : 'creating');
+        const request = first ? TelephonesApi.update(first.id, body) : TelephonesApi.create(body);
+        return readAnswer(request, readTelephone);
+      },
+      { errorLine: 'Telephone save error' },
+    );
+    if (!outcome) return;
+    if (outcome.ok) {
       showAlert('Telefone atualizado', 'Seu telefone foi atualizado com sucesso');
-      dispatch(updateTelephones([saved]));
+      dispatch(updateTelephones([outcome.result]));
       setVisible(false);
-    } catch (error) {
-      log('Telephone save error', error);
-      const taken = error instanceof ApiError && readText(error.body, 'message') === TAKEN_TELEPHONE;
-      showAlert('Algo deu errado', taken ? TAKEN_TEXT : undefined);
+      return;
     }
-    setSaving(false);
+    const { error } = outcome;
+    const taken = error instanceof ApiError && readText(error.body, 'message') === TAKEN_TELEPHONE;
+    showAlert('Algo deu errado', taken ? TAKEN_TEXT : undefined);
   };
 
   const enabled = canUpdateTelephone(typed, first) && !saving;

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { AppConfig } from '@/config/AppConfig';
 import { log } from '@/services/log';
@@ -11,6 +12,7 @@ import {
   readAllergyCreated,
   readAllergyRemoved,
   readSubstances,
+  type Allergy,
   type Substance,
 } from './AllergiesApi';
 import {
@@ -19,6 +21,7 @@ import {
   readOwnMedications,
   readSavedRecordId,
   type MedicationForm,
+  type OwnMedication,
 } from './CustomDataApi';
 import { MedicationsApi, readPlanMedications } from './MedicationsApi';
 import { readAnswer } from './readAnswer';
@@ -36,13 +39,13 @@ async function loadSubstances(): Promise<Substance[]> {
 
 /**
  * What the health tab loads and changes: the operator's allergies and medication list, the
- * user's own medications, and one count of the saves and removals in flight.
+ * user's own medications, and their saves and removals, one at a time.
  */
 export function useHealthRecords() {
   const user = useAppSelector(selectAuth).auth.user;
   const matricula = user?.alternative_login ?? '';
   const userId = user?.id;
-  const [pending, setPending] = useState(0);
+  const { busy, run } = useAction();
 
   const substances = useLoad(loadSubstances, { empty: [] });
   const allergies = useLoad(() => AllergiesApi.index({ matricula }).then(readAllergies), {
@@ -69,66 +72,84 @@ export function useHealthRecords() {
   const { reload: reloadPlanMedications } = planMedications;
   const { reload: reloadOwnMedications } = ownMedications;
   const reloadMedications = useCallback(() => {
-    reloadPlanMedications();
-    reloadOwnMedications();
+    void reloadPlanMedications();
+    void reloadOwnMedications();
   }, [reloadPlanMedications, reloadOwnMedications]);
 
-  /** Runs a save or a removal, counted in `saving` while it runs; true when it succeeded. */
-  const track = useCallback(async (work: () => Promise<void>, errorLine: string): Promise<boolean> => {
-    setPending((count) => count + 1);
-    try {
-      await work();
-      return true;
-    } catch (error) {
-      log(errorLine, error);
-      return false;
-    } finally {
-      setPending((count) => count - 1);
-    }
-  }, []);
+  /** After a timeout, the reloaded list says whether the change was made. */
+  const allergiesShow = (done: (list: Allergy[]) => boolean) => async () => {
+    const reloaded = await allergies.reload();
+    return reloaded.ok && done(reloaded.data);
+  };
+  const ownMedicationsShow = (done: (list: OwnMedication[]) => boolean) => async () => {
+    void reloadPlanMedications();
+    const reloaded = await ownMedications.reload();
+    return reloaded.ok && done(reloaded.data);
+  };
 
-  const createAllergy = (substance: Substance) =>
-    track(async () => {
-      const result = await readAnswer(
-        AllergiesApi.create({ matricula, alergia: substance.codigo }),
-        readAllergyCreated,
-      );
-      log('Allergies create success', result);
-      allergies.reload();
-    }, 'Allergies create error');
+  /** Each resolves with whether it succeeded, or undefined when there is nothing to tell. */
+  const createAllergy = async (substance: Substance) => {
+    const outcome = await run(
+      () => readAnswer(AllergiesApi.create({ matricula, alergia: substance.codigo }), readAllergyCreated),
+      {
+        logLine: 'Allergies create',
+        readBack: allergiesShow((list) => list.some(({ codigo }) => codigo === substance.codigo)),
+      },
+    );
+    if (outcome?.ok) void allergies.reload();
+    return outcome?.ok;
+  };
 
-  const removeAllergy = (codigo: string) =>
-    track(async () => {
-      await readAnswer(AllergiesApi.remove({ matricula, alergia: codigo }), readAllergyRemoved);
-      log('Allergies remove success');
-      allergies.reload();
-    }, 'Allergies remove error');
+  const removeAllergy = async (codigo: string) => {
+    const outcome = await run(
+      () => readAnswer(AllergiesApi.remove({ matricula, alergia: codigo }), readAllergyRemoved),
+      {
+        logLine: 'Allergies remove',
+        logResult: false,
+        readBack: allergiesShow((list) => !list.some((allergy) => allergy.codigo === codigo)),
+      },
+    );
+    if (outcome?.ok) void allergies.reload();
+    return outcome?.ok;
+  };
 
-  const createMedication = (form: MedicationForm) =>
-    track(async () => {
-      if (userId === undefined) throw new Error('No signed-in user');
-      const answer = await readAnswer(
-        CustomDataApi.create({
-          custom_data: {
-            data_kind: 'MED',
-            data_field: `${MEDICATION_FIELD_PREFIX}${form.medicamento}`,
-            data_value_json: form,
-            user_id: userId,
-            entity_id: AppConfig.api.entity_id,
-          },
-        }),
-        (data) => (readSavedRecordId(data) === undefined ? undefined : data),
-      );
-      log('Medication create success', answer);
-      reloadMedications();
-    }, 'Medication create error');
+  const createMedication = async (form: MedicationForm) => {
+    if (userId === undefined) return false;
+    const before = new Set(ownMedications.data.map(({ id }) => id));
+    const outcome = await run(
+      () =>
+        readAnswer(
+          CustomDataApi.create({
+            custom_data: {
+              data_kind: 'MED',
+              data_field: `${MEDICATION_FIELD_PREFIX}${form.medicamento}`,
+              data_value_json: form,
+              user_id: userId,
+              entity_id: AppConfig.api.entity_id,
+            },
+          }),
+          (data) => (readSavedRecordId(data) === undefined ? undefined : data),
+        ),
+      {
+        logLine: 'Medication create',
+        readBack: ownMedicationsShow((list) =>
+          list.some(({ id, medicamento }) => !before.has(id) && medicamento === form.medicamento),
+        ),
+      },
+    );
+    if (outcome?.ok) reloadMedications();
+    return outcome?.ok;
+  };
 
-  const removeOwnMedication = (id: number) =>
-    track(async () => {
-      await CustomDataApi.delete(id);
-      log('Medication delete success');
-      reloadMedications();
-    }, 'Medication delete error');
+  const removeOwnMedication = async (id: number) => {
+    const outcome = await run(() => CustomDataApi.delete(id), {
+      logLine: 'Medication delete',
+      logResult: false,
+      readBack: ownMedicationsShow((list) => !list.some((medication) => medication.id === id)),
+    });
+    if (outcome?.ok) reloadMedications();
+    return outcome?.ok;
+  };
 
   return {
     substances: substances.data,
@@ -137,7 +158,7 @@ export function useHealthRecords() {
     ownMedications: ownMedications.data,
     loadingMedications: planMedications.loading || ownMedications.loading,
     loadingAllergies: allergies.loading || substances.loading,
-    saving: pending > 0,
+    saving: busy,
     createAllergy,
     removeAllergy,
     createMedication,

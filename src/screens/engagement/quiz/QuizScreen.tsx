@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { useAction } from '@/app/useAction';
 import { Colors } from '@/app/theme';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -33,7 +33,7 @@ export function QuizScreen({ navigation }: RootScreenProps<'Quiz'>) {
   const dispatch = useAppDispatch();
   const quiz = useAppSelector(selectQuiz).quiz;
   const female = isFemale(useAppSelector(selectAuth).auth.user);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction();
 
   useEnterLog('QuizScreen');
 
@@ -41,13 +41,9 @@ export function QuizScreen({ navigation }: RootScreenProps<'Quiz'>) {
   const values = quizValuesOf(quiz);
   const question = QUESTION_STEPS[step];
 
-  const send = async () => {
-    setSending(true);
-    await dispatch(sendQuiz());
-    setSending(false);
-  };
-
-  const onContinue = () => (step === LAST_QUESTION ? void send() : dispatch(goToStep(step + 1)));
+  // The overlay stays up through both calls of the sending.
+  const onContinue = () =>
+    step === LAST_QUESTION ? void run(() => dispatch(sendQuiz())) : dispatch(goToStep(step + 1));
 
   return (
     <ScreenWrapper style={step === 0 && s.welcome}>

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnterLog } from '@/app/navigation/useEnterLog';
+import { useAction } from '@/app/useAction';
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alerts';
-import { log } from '@/services/log';
 import { selectAlerts } from '@/store/alerts';
 import { selectAuth } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ export function TasksScreen() {
   const [openTask, setOpenTask] = useState<TaskView>();
   const [answer, setAnswer] = useState('');
   const [dialog, setDialog] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction();
 
   useEnterLog('TasksScreen');
 
@@ -52,28 +52,22 @@ export function TasksScreen() {
 
   async function send(task: TaskView) {
     if (userId === undefined) return;
-    setSending(true);
-    try {
-      const record = await TasksApi.answer({
-        task_answer: {
-          user_id: userId,
-          entity_id: AppConfig.api.entity_id,
-          answer: { [kindRule(task.kind).answerKey]: answerValue(task.kind, answer) },
-          task_id: task.id,
-        },
-      });
-      log('Tasks create answer success', record);
-      const read = readAnswerRecord(record);
-      if (read) dispatch(addAnswer(read));
-      setAnswer('');
-      setDialog(false);
-      showAlert('Sucesso', 'Tarefa respondida com sucesso. Iremos atualizar a tela.');
-    } catch (error) {
-      // The dialog stays open with the answer, to be sent again.
-      log('Tasks create answer error', error);
-    } finally {
-      setSending(false);
-    }
+    const body = {
+      task_answer: {
+        user_id: userId,
+        entity_id: AppConfig.api.entity_id,
+        answer: { [kindRule(task.kind).answerKey]: answerValue(task.kind, answer) },
+        task_id: task.id,
+      },
+    };
+    // On a failure the dialog stays open with the answer, to be sent again.
+    const outcome = await run(() => TasksApi.answer(body), { logLine: 'Tasks create answer' });
+    if (!outcome?.ok) return;
+    const read = readAnswerRecord(outcome.result);
+    if (read) dispatch(addAnswer(read));
+    setAnswer('');
+    setDialog(false);
+    showAlert('Sucesso', 'Tarefa respondida com sucesso. Iremos atualizar a tela.');
   }
 
   return (
