@@ -14,7 +14,7 @@ export interface LoadOptions<T> {
   onFocus?: boolean;
   /** A failed load keeps the data of the last one that answered instead of the empty state. */
   keepOnFailure?: boolean;
-  /** Nothing is asked while false: the empty state, not loading; the load starts once it turns true. */
+  /** Nothing is asked while false, nor is the data changed; the load starts once it turns true. */
   enabled?: boolean;
 }
 
@@ -59,7 +59,7 @@ export function useLoad<T>(
   const start = useCallback(() => {
     const { load: fetchData, empty: emptyData, logLine: line, keepOnFailure: keep } = latest.current;
     if (!enabled) {
-      setState({ data: emptyData, loading: false, failed: false });
+      setState((before) => ({ ...before, loading: false }));
       settle({ ok: false });
       return undefined;
     }

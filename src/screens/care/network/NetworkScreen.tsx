@@ -61,31 +61,32 @@ export function NetworkScreen() {
   const [filter, setFilter] = useState<DisplayFilter>(ACCREDITED_NETWORK);
 
   const states = useLoad(() => NetworkApi.states().then(readStates), { empty: NO_PLACES, logLine: 'States' });
-  const cities = useLoad(
-    () => (state ? NetworkApi.cities(state).then(readCities) : Promise.resolve(NO_PLACES)),
-    { empty: NO_PLACES, logLine: state && 'Cities', deps: [state] },
-  );
-  const specialtyLoad = useLoad(
-    () => (city ? NetworkApi.specialties().then(readSpecialties) : Promise.resolve(undefined)),
-    { empty: undefined, logLine: city && 'Specialties', deps: [city] },
-  );
+  const cities = useLoad(() => NetworkApi.cities(state ?? '').then(readCities), {
+    empty: NO_PLACES,
+    logLine: 'Cities',
+    deps: [state],
+    enabled: !!state,
+  });
+  // A failed reload keeps the specialities of the last load that answered.
+  const specialtyLoad = useLoad(() => NetworkApi.specialties().then(readSpecialties), {
+    empty: [],
+    logLine: 'Specialties',
+    deps: [city],
+    enabled: !!city,
+    keepOnFailure: true,
+  });
+  const specialties = specialtyLoad.data;
   const search = useLoad(
     () =>
-      state && city && specialty
-        ? searchNetwork({
-            especialidade: specialty.codigo,
-            estado: state,
-            municipio: city,
-            matricula: user?.alternative_login,
-            nascimento: birthDateOf(user?.birthday),
-          })
-        : Promise.resolve(NO_SEARCH),
-    { empty: NO_SEARCH, deps: [specialty] },
+      searchNetwork({
+        especialidade: specialty?.codigo ?? '',
+        estado: state ?? '',
+        municipio: city ?? '',
+        matricula: user?.alternative_login,
+        nascimento: birthDateOf(user?.birthday),
+      }),
+    { empty: NO_SEARCH, deps: [specialty], enabled: !!state && !!city && !!specialty },
   );
-
-  // A failed reload keeps the specialities of the last load that answered.
-  const [specialties, setSpecialties] = useState<Specialty[]>([]);
-  if (specialtyLoad.data && specialtyLoad.data !== specialties) setSpecialties(specialtyLoad.data);
 
   useEffect(() => {
     if (search.data.status === 'failed') {
@@ -94,11 +95,7 @@ export function NetworkScreen() {
   }, [search.data]);
 
   // A load with nothing chosen asks nothing and draws no overlay.
-  const loading =
-    states.loading ||
-    (!!state && cities.loading) ||
-    (!!city && specialtyLoad.loading) ||
-    (!!specialty && search.loading);
+  const loading = states.loading || cities.loading || specialtyLoad.loading || search.loading;
   const results = specialty && search.data.status === 'found' ? search.data.providers : undefined;
 
   const reopen = (step: Step) => {
