@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
-
-import { log } from '@/services/log';
+import { useAction } from '@/app/useAction';
 import { readCommunicated } from '@/store/communicateds';
 import { decreaseCommunicateds, selectCounters } from '@/store/counters';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -10,29 +8,20 @@ import { CommunicatedsApi } from './CommunicatedsApi';
 export function useReadMark(id: number, read: boolean): { marking: boolean; mark: () => void } {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [marking, setMarking] = useState(false);
-  const running = useRef(false);
+  const { busy: marking, run } = useAction();
+
+  // The store outlives the list: the mark is applied to it even if the list is left meanwhile.
+  const markInStore = async () => {
+    const countersBefore = selectCounters(store.getState()).counters;
+    await CommunicatedsApi.read(id);
+    dispatch(readCommunicated(id));
+    // Counters that arrived live meanwhile were counted by the platform after this read:
+    // lowering them again would count the notice twice.
+    if (selectCounters(store.getState()).counters === countersBefore) dispatch(decreaseCommunicateds(1));
+  };
 
   const mark = () => {
-    if (read || running.current) return;
-    running.current = true;
-    setMarking(true);
-    const countersBefore = selectCounters(store.getState()).counters;
-    CommunicatedsApi.read(id)
-      .then(
-        () => {
-          dispatch(readCommunicated(id));
-          // Counters that arrived live meanwhile were counted by the platform after this read:
-          // lowering them again would count the notice twice.
-          if (selectCounters(store.getState()).counters === countersBefore)
-            dispatch(decreaseCommunicateds(1));
-        },
-        (error: unknown) => log('Communicated read error', error),
-      )
-      .finally(() => {
-        running.current = false;
-        setMarking(false);
-      });
+    if (!read) void run(markInStore, { errorLine: 'Communicated read error' });
   };
   return { marking, mark };
 }
