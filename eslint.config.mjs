@@ -5,6 +5,14 @@ import a11y from 'eslint-plugin-react-native-a11y';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
+// A press that sends runs through useAction (src/app/useAction.ts), which holds the one busy state.
+const handWrittenBusyFlag = {
+  selector:
+    "VariableDeclarator[init.callee.name='useState'][id.elements.0.name=/^(busy|loading|sending|saving|pending|submitting|marking)$/], TSPropertySignature[key.name=/^set(Busy|Loading|Sending|Saving|Pending)$/]",
+  message:
+    'Run the action through useAction (@/app/useAction), which gives `busy`, instead of a flag of its own or one handed down.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -82,6 +90,7 @@ export default tseslint.config(
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
           message: 'Take a colour of the theme (Colors, scrims, gradients in src/app/theme).',
         },
+        handWrittenBusyFlag,
       ],
     },
   },
@@ -149,6 +158,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**', 'src/components/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', handWrittenBusyFlag] },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
