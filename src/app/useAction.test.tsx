@@ -7,13 +7,14 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { shownAlerts } from '@/platform/alerts/fake';
 import { ApiError } from '@/services/http';
 import { renderScreen } from '@/testing/renderWithStore';
-import { UNCONFIRMED_TITLE, useAction, type ActionOutcome } from './useAction';
+import { UNCONFIRMED_TITLE, useAction, type ActionOutcome, type RunOptions } from './useAction';
 
 type Deferred = { resolve: (value: string) => void; reject: (error: unknown) => void };
 
 let sent: Deferred[] = [];
 const send = () => new Promise<string>((resolve, reject) => sent.push({ resolve, reject }));
 let readBack: jest.Mock<Promise<boolean>, []> | undefined;
+let logging: RunOptions = { logLine: 'Thing create' };
 
 function SendScreen({ concurrent = false }: { concurrent?: boolean }) {
   const navigation = useNavigation();
@@ -21,8 +22,8 @@ function SendScreen({ concurrent = false }: { concurrent?: boolean }) {
   const [shown, setShown] = useState('idle');
   const press = async () => {
     const outcome: ActionOutcome<unknown> | undefined = readBack
-      ? await run(send, { logLine: 'Thing create', readBack })
-      : await run(send, { logLine: 'Thing create' });
+      ? await run(send, { ...logging, readBack })
+      : await run(send, { ...logging, readBack: undefined });
     if (outcome) setShown(outcome.ok ? `done:${String(outcome.result)}` : 'failed');
   };
   return (
@@ -44,6 +45,7 @@ const overlay = () => screen.queryByLabelText('Carregando');
 beforeEach(() => {
   sent = [];
   readBack = undefined;
+  logging = { logLine: 'Thing create' };
   jest
     .spyOn(console, 'log')
     .mockReset()
@@ -76,6 +78,33 @@ describe('useAction', () => {
     await act(async () => sent[0].reject(new ApiError(500, {})));
     expect(screen.getByText('failed')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Thing create error', expect.objectContaining({ status: 500 }));
+  });
+
+  it.each<[string, RunOptions, boolean, unknown[]]>([
+    [
+      'its own success text',
+      { successLine: 'Send sms token success' },
+      true,
+      ['Send sms token success', 'ticket'],
+    ],
+    [
+      'no result where the line has none',
+      { logLine: 'Thing remove', logResult: false },
+      true,
+      ['Thing remove success'],
+    ],
+    [
+      'its own failure text',
+      { logLine: 'Thing create', errorLine: 'Error' },
+      false,
+      ['Error', expect.anything()],
+    ],
+  ])('logs %s', async (_case, options, succeeds, line) => {
+    logging = options;
+    renderScreen('Login', () => <SendScreen />);
+    fireEvent.press(screen.getByText('send'));
+    await act(async () => (succeeds ? sent[0].resolve('ticket') : sent[0].reject(new ApiError(500, {}))));
+    expect(jest.mocked(console.log).mock.calls).toEqual([line]);
   });
 
   it('lets sends overlap where the screen asks for it, busy until the last one ends', async () => {
