@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defineDateLocale } from '@/app/dateLocale';
+import { UNCONFIRMED_TITLE } from '@/app/useAction';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { positionRequests, setFakeLocationPermission, setFakePosition } from '@/platform/geolocation/fake';
 import { ApiError } from '@/services/http';
@@ -470,6 +471,25 @@ describe('a pre-service awaiting its check-in', () => {
     expect(service.delete).toHaveBeenCalledWith(802, TOKEN);
     expect(print).toHaveBeenCalledWith('Checkin delete success', {});
   });
+
+  it.each([
+    ['gone: removed, nothing to say', [], []],
+    ['still there: not confirmed', [pending], [UNCONFIRMED_TITLE]],
+  ])(
+    'after a removal with no answer in time, reads the reloaded card back: %s',
+    async (_case, after, titles) => {
+      const service = serve({ preAtendimentos: [pending] });
+      service.delete.mockRejectedValue(new ApiError(undefined, undefined, true));
+      renderCareScreen(CheckinScreen);
+      fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
+      service.patient.mockResolvedValue(patient({ preAtendimentos: after }));
+      await act(async () => pressAlertButton('Cancelar'));
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+
+      expect(shownAlerts.slice(1).map(({ title }) => title)).toEqual(titles);
+      expect(screen.queryAllByText('Código do checkin: 4470802')).toHaveLength(after.length);
+    },
+  );
 });
 
 it('asks for no position once the screen has been left', async () => {
