@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { defineDateLocale, TIME_ZONE } from '@/app/dateLocale';
+import { UNCONFIRMED_TITLE } from '@/app/useAction';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { positionRequests, setFakeLocationPermission, setFakePosition } from '@/platform/geolocation/fake';
@@ -285,6 +286,26 @@ it('cancels an appointment after its confirmation and lists again', async () => 
   expect(print).toHaveBeenCalledWith('Cancel schedule', { ok: true });
   expect(screen.getByText(card('DERMATOLOGIA'))).toBeTruthy();
 });
+
+it.each([
+  ['cancelled: done, nothing to say', { ...later, usuario_canc: 'APP' }, []],
+  ['still open: not confirmed', later, [UNCONFIRMED_TITLE]],
+])(
+  'reads a cancellation with no answer in time back from the reloaded list: %s',
+  async (_case, after, titles) => {
+    const service = serve([later]);
+    service.cancel.mockRejectedValue(new ApiError(undefined, undefined, true));
+    renderCareScreen(MySchedulesScreen);
+    fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
+    service.index.mockResolvedValue(agenda([after]));
+    await act(async () => pressAlertButton('Cancelar'));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+
+    expect(shownAlerts.slice(1).map(({ title }) => title)).toEqual(titles);
+    // Listed again before anything was said.
+    expect(service.index.mock.calls.length).toBeGreaterThanOrEqual(2);
+  },
+);
 
 it('asks for no position once the screen has been left', async () => {
   setFakePosition(DOOR);
