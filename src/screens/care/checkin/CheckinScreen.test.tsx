@@ -472,6 +472,22 @@ describe('a pre-service awaiting its check-in', () => {
     expect(print).toHaveBeenCalledWith('Checkin delete success', {});
   });
 
+  it('reads a confirmation with no answer in time back from the reloaded card, which shows the ticket', async () => {
+    setFakePosition(DOOR);
+    const service = serve({ preAtendimentos: [pending] });
+    service.confirm.mockRejectedValue(new ApiError(undefined, undefined, true));
+    renderCareScreen(CheckinScreen);
+    fireEvent.press(await screen.findByLabelText('Fazer Checkin'));
+    service.patient.mockResolvedValue(
+      patient({ preAtendimentos: [{ ...pending, efetuouCheckin: 'S', senha: 'A031' }] }),
+    );
+    await act(async () => pressAlertButton('Aceito os Termos'));
+
+    expect(await screen.findByText('Senha: A031')).toBeTruthy();
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Termos e Condições']);
+    expect(service.print).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['gone: removed, nothing to say', [], []],
     ['still there: not confirmed', [pending], [UNCONFIRMED_TITLE]],

@@ -133,7 +133,17 @@ export function CheckinScreen() {
     if (!token) return;
     showAlert('Termos e Condições', lookupMessage(messages, 'TERMOS-CONDICOES'), [
       { text: 'Cancelar', style: 'cancel' },
-      { text: 'Aceito os Termos', onPress: () => void run(() => confirmAndPrint(preService, token)) },
+      {
+        text: 'Aceito os Termos',
+        onPress: () =>
+          void run(() => confirmAndPrint(preService, token), {
+            readBack: patientShows((preServices) =>
+              preServices.some(
+                ({ id, efetuouCheckin }) => id === preService.id && efetuouCheckin?.toLowerCase() === 's',
+              ),
+            ),
+          }),
+      },
     ]);
   };
 
