@@ -110,7 +110,7 @@ it.each([
   expect((await addFault(fault)).statusCode).toBe(400);
 });
 
-// inject never settles on a destroyed socket, so this one goes over the network.
+// Over the network too, where the socket itself is destroyed.
 it('drops the connection without an answer', async () => {
   await addFault({ path: '/app/sign-in', drop: true });
   await app.listen({ port: 0, host: '127.0.0.1' });

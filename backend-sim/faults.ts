@@ -74,7 +74,10 @@ export async function applyFault(
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
     reply.hijack();
-    request.raw.socket.destroy();
+    // An injected request's socket is a stand-in without destroy: dropping the request ends it.
+    const { socket } = request.raw;
+    if (typeof socket.destroy === 'function') socket.destroy();
+    else request.raw.destroy();
     return true;
   }
   if (fault.malformed) {

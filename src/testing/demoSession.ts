@@ -1,0 +1,43 @@
+import { accounts } from '../../backend-sim/fixtures/beneficiaries';
+import { beginSession } from '@/session/beginSession';
+import { signIn } from '@/session/signIn';
+import { makeTestStore, type TestStore } from './renderWithStore';
+
+const firstName = (label: string) =>
+  label
+    .split(' ')[0]
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+function account(name: string) {
+  const found = accounts.find(({ label }) => firstName(label) === name);
+  if (!found) throw new Error(`No demo account named ${name}.`);
+  return found;
+}
+
+/** The back end's demo accounts, the one set of demo people, by first name. */
+export const demo = {
+  maria: account('maria'),
+  joao: account('joao'),
+  ana: account('ana'),
+  carlos: account('carlos'),
+  beatriz: account('beatriz'),
+  lucas: account('lucas'),
+  helena: account('helena'),
+};
+
+export type DemoName = keyof typeof demo;
+
+/**
+ * Signs a demo account in through the app's own sign-in and session start, against the
+ * in-process back end: the bearer is the token it issued, the store holds the context it gave.
+ */
+export async function signedIn(name: DemoName, store: TestStore = makeTestStore()): Promise<TestStore> {
+  const { user, password } = demo[name];
+  const result = await signIn(user.email, password);
+  if (!result.ok) throw new Error(`Demo sign-in failed: ${result.reason}`);
+  const begun = await store.dispatch(beginSession(result.token, result.userId));
+  if (!begun.ok) throw new Error(`Demo session failed: ${begun.reason}`);
+  return store;
+}

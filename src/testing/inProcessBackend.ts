@@ -1,0 +1,110 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import type { LoggedRequest } from '../../backend-sim/requestLog';
+import { buildServer } from '../../backend-sim/server';
+import { http, portalHttp } from '@/services/http';
+
+type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
+
+/** The back end's answer as the network adapter would give it: the body still as text. */
+function toResponse(config: Parameters<AxiosAdapter>[0], answer: Injected): AxiosResponse {
+  const response: AxiosResponse = {
+    data: answer.payload,
+    status: answer.statusCode,
+    statusText: answer.statusMessage,
+    headers: AxiosHeaders.from(answer.headers as Record<string, string>),
+    config,
+    request: {},
+  };
+  if (config.validateStatus?.(answer.statusCode) ?? true) return response;
+  const code = answer.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  throw new AxiosError(`Request failed with status code ${answer.statusCode}`, code, config, {}, response);
+}
+
+/** Sends each request of an axios client to the server's routes without a socket. */
+export function injectingAdapter(server: FastifyInstance): AxiosAdapter {
+  return (config) => {
+    const { pathname, search } = new URL(axios.getUri(config));
+    const answer = server
+      .inject({
+        method: config.method?.toUpperCase() as 'GET',
+        url: pathname + search,
+        headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
+        payload: config.data,
+      })
+      .then(
+        (injected) => toResponse(config, injected),
+        (error: unknown) => {
+          if (error instanceof AxiosError) throw error;
+          // A fault that drops the connection ends the exchange without a status.
+          throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+        },
+      );
+    if (!config.timeout) return answer;
+    // The client's own limit, on the timers a test may fake.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () =>
+          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+        config.timeout,
+      );
+    });
+    return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+  };
+}
+
+/** A fault as `/__sim/faults` takes it. */
+export type FaultRequest = { path: string } & Record<string, unknown>;
+
+export interface InProcessBackend {
+  readonly server: FastifyInstance;
+  /** Switches a fault on, exactly as a journey posts it to `/__sim/faults`. */
+  fault(fault: FaultRequest): Promise<void>;
+  /** What the app sent, as `/__sim/requests` lists it. */
+  requests(): Promise<LoggedRequest[]>;
+}
+
+/**
+ * Answers the app's `http` and `portalHttp` clients, interceptors and bearer header included,
+ * with the local back end's real routes and fixtures, in-process. Call it at the top of a test
+ * file: the server is built once for the file, its state and faults reset before each test.
+ */
+export function withInProcessBackend(): InProcessBackend {
+  let server: FastifyInstance | undefined;
+  const clients = [http, portalHttp];
+  const adapters = clients.map((client) => client.defaults.adapter);
+  const running = () => {
+    if (!server) throw new Error('The in-process back end starts in beforeAll.');
+    return server;
+  };
+  const simCall = async (method: 'GET' | 'POST', url: string, payload?: object) => {
+    const answer = await running().inject({ method, url, payload });
+    if (answer.statusCode >= 400)
+      throw new Error(`${method} ${url} answered ${answer.statusCode}: ${answer.payload}`);
+    return answer;
+  };
+
+  beforeAll(async () => {
+    server = buildServer();
+    await server.ready();
+    for (const client of clients) client.defaults.adapter = injectingAdapter(server);
+  });
+  beforeEach(async () => {
+    await simCall('POST', '/__sim/reset');
+    delete http.defaults.headers.common.Authorization;
+  });
+  afterAll(async () => {
+    clients.forEach((client, index) => (client.defaults.adapter = adapters[index]));
+    await server?.close();
+  });
+
+  return {
+    get server() {
+      return running();
+    },
+    fault: async (fault) => void (await simCall('POST', '/__sim/faults', fault)),
+    requests: async () => (await simCall('GET', '/__sim/requests')).json(),
+  };
+}
