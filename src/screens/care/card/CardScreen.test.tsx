@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/services/http';
-import { renderCareScreen } from '@/screens/care/checkin/renderCareScreen';
+import { renderCareScreen } from '@/testing/renderCareScreen';
 import { CardApi } from './CardApi';
 import { CardScreen } from './CardScreen';
 

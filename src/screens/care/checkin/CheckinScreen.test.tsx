@@ -8,7 +8,7 @@ import { ApiError } from '@/services/http';
 import { CheckinPsApi } from './CheckinPsApi';
 import { CheckinScreen } from './CheckinScreen';
 import { OWN_COMPANION_DELAY_MS } from './PreServiceForm';
-import { renderCareScreen } from './renderCareScreen';
+import { renderCareScreen } from '@/testing/renderCareScreen';
 
 beforeAll(defineDateLocale);
 

@@ -7,7 +7,7 @@ import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { positionRequests, setFakeLocationPermission, setFakePosition } from '@/platform/geolocation/fake';
 import { openedUrls, setFakeCanOpenUrl } from '@/platform/openUrl/fake';
-import { renderCareScreen } from '@/screens/care/checkin/renderCareScreen';
+import { renderCareScreen } from '@/testing/renderCareScreen';
 import { ApiError } from '@/services/http';
 import { MySchedulesScreen } from './MySchedulesScreen';
 import { SchedulesApi } from './SchedulesApi';

@@ -19,7 +19,7 @@ import {
   framinghamAnswer,
   medicationsAnswer,
   substancesAnswer,
-} from './operatorAnswers';
+} from '@/testing/operatorAnswers';
 import { ProfileScreen } from './ProfileScreen';
 
 const MATRICULA = '008689000001234501';

@@ -12,7 +12,7 @@ import { updateTelephones } from '@/store/telephones';
 import { updateBeneficiario } from '@/store/user';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { birthdayText } from './ProfilePersonalTab';
-import { answerProfileLoadsWithNothing } from './operatorAnswers';
+import { answerProfileLoadsWithNothing } from '@/testing/operatorAnswers';
 import { ProfileScreen } from './ProfileScreen';
 import { TelephonesApi } from './TelephonesApi';
 

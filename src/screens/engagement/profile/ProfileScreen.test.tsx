@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { updateAuth } from '@/store/auth';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { initialsOf } from './ProfileHeader';
-import { answerProfileLoadsWithNothing } from './operatorAnswers';
+import { answerProfileLoadsWithNothing } from '@/testing/operatorAnswers';
 import { ProfileScreen } from './ProfileScreen';
 
 function show(user: { name?: string; avatar_url?: string | null }) {

@@ -12,7 +12,7 @@ import {
   medicationsAnswer as medications,
   quizSavedAnswer as quizReturn,
   substancesAnswer as substances,
-} from './operatorAnswers';
+} from '@/testing/operatorAnswers';
 import { readFramingham } from './useFraminghamRecord';
 
 const dipirona = { codigo: '5101', substancia: 'DIPIRONA', dataCadastro: '12/03/2024' };

@@ -7,7 +7,7 @@ import { updateAuth } from '@/store/auth';
 import { updateQuiz } from '@/store/quiz';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { CustomDataApi } from '@/screens/engagement/profile/CustomDataApi';
-import { quizSavedAnswer } from '@/screens/engagement/profile/operatorAnswers';
+import { quizSavedAnswer } from '@/testing/operatorAnswers';
 import { QuizScreen } from './QuizScreen';
 
 const ana: UserRecord = { id: 103, alternative_login: '008689000003456703', gender: 'Female' };

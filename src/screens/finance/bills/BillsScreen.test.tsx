@@ -3,34 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alerts/fake';
 import { clipboard } from '@/platform/clipboard';
 import { copiedTexts } from '@/platform/clipboard/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { ApiError } from '@/services/http';
-import { renderHomeStack } from '@/screens/finance/renderHomeStack';
-import { BillsApi } from './BillsApi';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { soapAnswer } from '@/testing/operatorAnswers';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { BillsScreen } from './BillsScreen';
 
-const record = (exibirBoleto?: string) => ({
-  Envelope: {
-    Body: {
-      consultaBeneficiarioResponse: { consultaBeneficiarioResult: { dadosBeneficiario: { exibirBoleto } } },
-    },
-  },
-});
-const billsAnswer = (boletos_abertos: object) => ({
-  Envelope: { Body: { boletosEmAbertoResponse: { boletosEmAbertoResult: { boletos_abertos } } } },
-});
+const backend = withInProcessBackend();
+const RECORD = '/v1/third-party/vertana-saude/beneficiario';
+const BILLS = '/v1/third-party/vertana-saude/boletos-abertos';
 
-const BAR_CODE = '23793381286000000000300000000401184340000048990';
-const PIX = '00020101021226900014br.gov.bcb.pix2568pix.vertana.demo/qr/v2/cobv/5a1f';
-const overdue = {
-  codigo: BAR_CODE,
-  observacao: 'Boleto VENCIDO',
-  tipo: 'MENSALIDADE',
-  valor: '489.90',
-  competencia: '04/2026',
-  data_vencimento: '10/04/2026',
-  chavePIX: PIX,
-};
+// Ana's one open bill, as the back end's fixtures hold it.
+const ANA_BAR_CODE = '03399876540000000012345678901020198760000031250';
 
 let print: jest.SpyInstance;
 beforeEach(() => {
@@ -38,34 +22,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show(flag: string | undefined, bills: () => Promise<unknown>) {
-  jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue(record(flag));
-  const call = jest.spyOn(BillsApi, 'bills').mockImplementation(bills);
-  renderHomeStack('Bills', { Bills: BillsScreen });
-  return call;
+async function show(name: DemoName) {
+  renderHomeStack('Bills', { Bills: BillsScreen }, { store: await signedIn(name) });
 }
+
+const billsAsked = async () => (await backend.requests()).filter(({ path }) => path === BILLS);
 
 const EMPTY = /^Não foram localizados boletos para pagamento/;
 
 it('shows one card for one bill delivered as an object, and copies its codes whole', async () => {
-  show('S', async () => billsAnswer({ boleto: overdue }));
+  await show('ana');
 
-  expect(await screen.findByText('R$ 489.90')).toBeTruthy();
-  expect(screen.getAllByText('Boleto VENCIDO')).toHaveLength(1);
-  expect(screen.getByLabelText('Vencido')).toBeTruthy();
-  expect(screen.getByText('23793381286000000000...')).toBeTruthy();
+  expect(await screen.findByText('R$ 312.50')).toBeTruthy();
+  expect(screen.getAllByText('Em aberto')).toHaveLength(1);
+  expect(screen.queryByLabelText('Vencido')).toBeNull();
+  expect(screen.getByText('03399876540000000012...')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Copiar código de barras'));
-  await waitFor(() => expect(copiedTexts).toEqual([BAR_CODE]));
+  await waitFor(() => expect(copiedTexts).toEqual([ANA_BAR_CODE]));
   expect(shownAlerts).toEqual([{ title: 'Copiado para área de transferência', buttons: [{ text: 'OK' }] }]);
 
   fireEvent.press(screen.getByLabelText('Copiar chave PIX'));
-  await waitFor(() => expect(copiedTexts).toEqual([BAR_CODE, PIX]));
+  await waitFor(() => expect(copiedTexts).toHaveLength(2));
+  expect(copiedTexts[1]).toMatch(/^00020101021226900014br\.gov\.bcb\.pix/);
 });
 
 it('says nothing was copied when the clipboard refuses the text', async () => {
   jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('NotAllowedError'));
-  show('S', async () => billsAnswer({ boleto: overdue }));
+  await show('ana');
 
   fireEvent.press(await screen.findByLabelText('Copiar código de barras'));
 
@@ -73,33 +57,51 @@ it('says nothing was copied when the clipboard refuses the text', async () => {
   expect(shownAlerts).toEqual([]);
 });
 
-it('shows "Indisponível" and no copy button for a bill without PIX key', async () => {
-  const { chavePIX: _none, ...withoutPix } = overdue;
-  show('S', async () => billsAnswer({ boleto: [withoutPix, { ...withoutPix, codigo: '1' }] }));
+it('marks the overdue bill of a list and shows "Indisponível" for the one without PIX key', async () => {
+  await show('maria');
 
-  expect(await screen.findAllByText('Indisponível')).toHaveLength(2);
-  expect(screen.queryByLabelText('Copiar chave PIX')).toBeNull();
+  expect(await screen.findAllByText('R$ 489.90')).toHaveLength(2);
+  expect(screen.getAllByLabelText('Vencido')).toHaveLength(1);
+  expect(screen.getAllByText('Indisponível')).toHaveLength(1);
+  expect(screen.getAllByLabelText('Copiar chave PIX')).toHaveLength(1);
 });
 
-it.each([
-  ['"N"', 'N'],
-  ['no flag', undefined],
-])('shows only the introduction for a record with %s', async (_case, flag) => {
-  const call = show(flag, async () => billsAnswer({ boleto: overdue }));
+it('shows only the introduction for a record with "N"', async () => {
+  await show('joao');
 
-  await waitFor(() => expect(call).toHaveBeenCalledWith({ matricula: '008689000001234501' }));
+  await waitFor(async () =>
+    expect((await billsAsked()).map(({ query }) => query)).toEqual([
+      { matricula: demo.joao.user.alternative_login },
+    ]),
+  );
   await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
   expect(screen.getByText(/^Caro Beneficiário,/)).toBeTruthy();
-  expect(screen.queryByText('R$ 489.90')).toBeNull();
   expect(screen.queryByText(EMPTY)).toBeNull();
 });
 
+it('shows only the introduction for a record without the flag', async () => {
+  // No demo record lacks the flag.
+  await backend.fault({
+    path: RECORD,
+    body: soapAnswer(['consultaBeneficiarioResponse', 'consultaBeneficiarioResult', 'dadosBeneficiario'], {
+      nome: 'Maria Oliveira',
+    }),
+  });
+  await show('maria');
+
+  await waitFor(async () => expect(await billsAsked()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+  expect(screen.getByText(/^Caro Beneficiário,/)).toBeTruthy();
+  expect(screen.queryByText('R$ 489.90')).toBeNull();
+});
+
 it.each([
-  ['an answer without any bill', async () => billsAnswer({ ERRO: 'Nenhum boleto em aberto' })],
-  ['a failed call', () => Promise.reject(new ApiError(500, {}))],
-  ['a malformed answer', async () => ({ unexpected: true })],
-])('shows the empty text after %s', async (_case, answer) => {
-  show('S', answer);
+  ['an answer without any bill', 'beatriz' as const, undefined],
+  ['a failed call', 'maria' as const, { status: 500 }],
+  ['a malformed answer', 'maria' as const, { malformed: true }],
+])('shows the empty text after %s', async (_case, name, fault) => {
+  if (fault) await backend.fault({ path: BILLS, ...fault });
+  await show(name);
 
   expect(await screen.findByText(EMPTY)).toBeTruthy();
   expect(print).toHaveBeenCalledWith('Bills error', expect.anything());
@@ -107,11 +109,10 @@ it.each([
 });
 
 it('asks for the bills even when the record cannot be had', async () => {
-  jest.spyOn(CoreApi, 'beneficiario').mockRejectedValue(new ApiError(undefined, undefined));
-  const call = jest.spyOn(BillsApi, 'bills').mockResolvedValue(billsAnswer({ boleto: overdue }));
-  renderHomeStack('Bills', { Bills: BillsScreen });
+  await backend.fault({ path: RECORD, drop: true });
+  await show('maria');
 
-  await waitFor(() => expect(call).toHaveBeenCalled());
+  await waitFor(async () => expect(await billsAsked()).toHaveLength(1));
   expect(print).toHaveBeenCalledWith('Beneficiario error', expect.anything());
   expect(screen.queryByText('R$ 489.90')).toBeNull();
 });

@@ -4,14 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { defineDateLocale } from '@/app/dateLocale';
-import { ApiError } from '@/services/http';
 import type { Communicated } from '@/services/records';
 import { addCommunicated, updateCommunicateds } from '@/store/communicateds';
 import { updateCounters, selectCounters } from '@/store/counters';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderWithStore, type TestStore } from '@/testing/renderWithStore';
-import { CommunicatedsApi } from './CommunicatedsApi';
 import { CommunicatedsScreen } from '@/app/navigation/CommunicatedsScreen';
 
+const backend = withInProcessBackend();
 beforeAll(defineDateLocale);
 
 const LONG_TEXT = 'Linha de aviso. '.repeat(40);
@@ -40,10 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show(list: Communicated[] = notices): TestStore {
-  const store = makeTestStore();
-  store.dispatch(updateCommunicateds(list));
-  store.dispatch(updateCounters({ communicateds: 1, messages: 0 }));
+function render(store: TestStore): TestStore {
   const Stack = createNativeStackNavigator();
   renderWithStore(
     <NavigationContainer>
@@ -55,6 +53,20 @@ function show(list: Communicated[] = notices): TestStore {
   );
   return store;
 }
+
+/** Notices of the test's own, for what the list draws. */
+function show(list: Communicated[] = notices): TestStore {
+  const store = makeTestStore();
+  store.dispatch(updateCommunicateds(list));
+  store.dispatch(updateCounters({ communicateds: 1, messages: 0 }));
+  return render(store);
+}
+
+// Maria's context holds three unread notices; the first one listed is 4105.
+const showMaria = async () => render(await signedIn('maria'));
+const readMarks = async () =>
+  (await backend.requests()).filter(({ path }) => /^\/v1\/communicateds\/\d+\/read$/.test(path));
+const unread = (store: TestStore) => selectCounters(store.getState()).counters?.communicateds;
 
 it('lists the notices in the order of the store, a live one first at once', async () => {
   const store = show();
@@ -86,53 +98,47 @@ it('cuts a plain body after three lines in the list and shows it whole in the no
 });
 
 it('marks an unread notice read once, lowering the counter by one', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  const read = jest
-    .spyOn(CommunicatedsApi, 'read')
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  const store = show();
+  const store = await showMaria();
+  expect(unread(store)).toBe(3);
 
-  const mark = await screen.findByLabelText('Marcar como lido');
+  const [mark] = await screen.findAllByLabelText('Marcar como lido');
   fireEvent.press(mark);
   fireEvent.press(mark);
-  await act(async () => answer({}));
 
-  expect(read).toHaveBeenCalledTimes(1);
-  expect(read).toHaveBeenCalledWith(2);
-  expect(screen.getAllByLabelText('Comunicado lido')).toHaveLength(2);
-  expect(selectCounters(store.getState()).counters?.communicateds).toBe(0);
+  await waitFor(() => expect(unread(store)).toBe(2));
+  expect((await readMarks()).map(({ path }) => path)).toEqual(['/v1/communicateds/4105/read']);
+  expect(screen.getAllByLabelText('Marcar como lido')).toHaveLength(2);
 });
 
 it('does not lower counters twice when the platform announced them while the read call ran', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  jest.spyOn(CommunicatedsApi, 'read').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  const store = show();
+  await backend.fault({ path: '/v1/communicateds/4105/read', delayMs: 50 });
+  const store = await showMaria();
 
-  fireEvent.press(await screen.findByLabelText('Marcar como lido'));
+  fireEvent.press((await screen.findAllByLabelText('Marcar como lido'))[0]);
   act(() => void store.dispatch(updateCounters({ communicateds: 5, messages: 0 })));
-  await act(async () => answer({}));
 
-  expect(selectCounters(store.getState()).counters?.communicateds).toBe(5);
-  expect(screen.getAllByLabelText('Comunicado lido')).toHaveLength(2);
+  await waitFor(async () => expect(await readMarks()).toHaveLength(1));
+  await waitFor(() => expect(screen.getAllByLabelText('Marcar como lido')).toHaveLength(2));
+  expect(unread(store)).toBe(5);
 });
 
 it('sends nothing for a notice already read', async () => {
-  const read = jest.spyOn(CommunicatedsApi, 'read');
-  show();
+  await showMaria();
 
-  fireEvent.press(await screen.findByLabelText('Comunicado lido'));
-  expect(read).not.toHaveBeenCalled();
+  fireEvent.press((await screen.findAllByLabelText('Comunicado lido'))[0]);
+  await act(async () => undefined);
+  expect(await readMarks()).toEqual([]);
 });
 
 it('leaves the notice unread and the counter alone when the call fails', async () => {
-  jest.spyOn(CommunicatedsApi, 'read').mockRejectedValue(new ApiError(500, {}));
-  const store = show();
+  await backend.fault({ path: '/v1/communicateds/4105/read', status: 500 });
+  const store = await showMaria();
 
-  fireEvent.press(await screen.findByLabelText('Marcar como lido'));
+  fireEvent.press((await screen.findAllByLabelText('Marcar como lido'))[0]);
 
   await waitFor(() => expect(print).toHaveBeenCalledWith('Communicated read error', expect.anything()));
-  expect(screen.getByLabelText('Marcar como lido')).toBeTruthy();
-  expect(selectCounters(store.getState()).counters?.communicateds).toBe(1);
+  expect(screen.getAllByLabelText('Marcar como lido')).toHaveLength(3);
+  expect(unread(store)).toBe(3);
 });
 
 it('shows its card when there is no notice', async () => {

@@ -3,19 +3,27 @@ import dayjs from 'dayjs';
 
 import { finishPdf, openedOutside, shownPdf } from '@/platform/pdfView/fake';
 import { AppConfig } from '@/config/AppConfig';
-import { renderHomeStack } from '@/screens/finance/renderHomeStack';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderHomeStack } from '@/testing/renderHomeStack';
+import type { TestStore } from '@/testing/renderWithStore';
 import { IRPFPDFScreen } from './IRPFPDFScreen';
 import { IRPFScreen } from './IRPFScreen';
 
+const backend = withInProcessBackend();
 const LAST_YEAR = String(dayjs().year() - 1);
 const URL = `${AppConfig.api.host}/v1/third-party/vertana-saude/demonstrativo?irano=${LAST_YEAR}&matricula=008689000001234501&nascimento=14/03/1986`;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+let store: TestStore;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = await signedIn('maria');
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('IRPFScreen', () => {
   it('enables "Baixar" with a chosen year and opens the statement of that year', async () => {
-    renderHomeStack('IRPF', { IRPF: IRPFScreen });
+    renderHomeStack('IRPF', { IRPF: IRPFScreen }, { store });
     const download = await screen.findByLabelText('Baixar');
     expect(download).toBeDisabled();
 
@@ -29,7 +37,7 @@ describe('IRPFScreen', () => {
   });
 
   it('disables "Baixar" again when the chosen year is pressed again', async () => {
-    renderHomeStack('IRPF', { IRPF: IRPFScreen });
+    renderHomeStack('IRPF', { IRPF: IRPFScreen }, { store });
     fireEvent.press(await screen.findByLabelText('Ano'));
     fireEvent.press(screen.getByLabelText(LAST_YEAR));
     fireEvent.press(screen.getByLabelText('Ano'));
@@ -42,12 +50,21 @@ describe('IRPFScreen', () => {
 describe('IRPFPDFScreen', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('asks for the document with the bearer header, the waiting text changing at 7, 14 and 21 s', async () => {
+  it('asks the back end for the statement with the bearer it issued', async () => {
+    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { store, params: { url: URL } });
+    await screen.findByText('Por favor, aguarde um instante...');
+
+    const { uri, headers } = shownPdf() ?? { uri: '' };
+    const answer = await backend.server.inject({ url: uri.slice(AppConfig.api.host.length), headers });
+    expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect(answer.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('changes the waiting text at 7, 14 and 21 s', async () => {
     jest.useFakeTimers();
-    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { params: { url: URL } });
+    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { store, params: { url: URL } });
 
     expect(await screen.findByText('Por favor, aguarde um instante...')).toBeTruthy();
-    expect(shownPdf()).toEqual({ uri: URL, headers: { Authorization: 'Bearer tok-maria' } });
     let elapsed = 0;
     for (const [second, text] of [
       [6.9, 'Por favor, aguarde um instante...'],
@@ -64,7 +81,7 @@ describe('IRPFPDFScreen', () => {
   });
 
   it('offers the downloaded copy outside the app once the document shows', async () => {
-    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { params: { url: URL } });
+    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { store, params: { url: URL } });
     await screen.findByText('Por favor, aguarde um instante...');
     expect(screen.queryByLabelText('Opções')).toBeNull();
 
@@ -79,7 +96,7 @@ describe('IRPFPDFScreen', () => {
   });
 
   it('says so in place of the document when the download fails', async () => {
-    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { params: { url: URL } });
+    renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { store, params: { url: URL } });
     await screen.findByText('Por favor, aguarde um instante...');
 
     act(() => finishPdf('failed'));

@@ -2,50 +2,35 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
 import { UNCONFIRMED_TITLE } from '@/app/useAction';
-import { ApiError } from '@/services/http';
-import { renderHomeStack } from '@/screens/finance/renderHomeStack';
-import { AutoDebitApi } from './AutoDebitApi';
+import { http } from '@/services/http';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { PaymentMethodAutoDebitScreen } from './PaymentMethodAutoDebitScreen';
 
-const soap = (response: string, result: string, payload: object) => ({
-  Envelope: { Body: { [response]: { [result]: payload } } },
-});
-const banks = soap('listaBancosResponse', 'listaBancosResult', {
-  bancos: {
-    banco: [
-      { id_banco_api_app: '1', id_banco_api_benner: '001', nome_banco: 'Banco do Brasil' },
-      { id_banco_api_app: '3', id_banco_api_benner: '104', nome_banco: 'Caixa Econômica Federal' },
-    ],
-  },
-});
-const branchesOf = (banco: string) =>
-  soap('listaAgenciasResponse', 'listaAgenciasResult', {
-    agencias: {
-      agencia:
-        banco === '3'
-          ? { id_agencia_api: '9106', numero_agencia: '0630' }
-          : [
-              { id_agencia_api: '9101', numero_agencia: '0012-3' },
-              { id_agencia_api: '9102', numero_agencia: '1507-4' },
-            ],
-    },
-  });
+const backend = withInProcessBackend();
+const AUTO_DEBIT = '/v1/third-party/vertana-saude/debito-automatico';
 
 const NO_ACCOUNT = 'Para o perfil selecionado, não existe conta financeira cadastrada.';
 const SORRY = 'Não foi possível fazer esta ação no momento. Tente novamente em alguns instantes.';
 
-let consulta: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consulta = jest
-    .spyOn(AutoDebitApi, 'consulta')
-    .mockResolvedValue({ TipoFormaPagamento: 2, EhContratoAdesao: false });
-  jest.spyOn(AutoDebitApi, 'bancos').mockResolvedValue(banks);
-  jest.spyOn(AutoDebitApi, 'agencias').mockImplementation(async (banco) => branchesOf(banco));
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = () => renderHomeStack('PaymentMethods', { PaymentMethods: PaymentMethodAutoDebitScreen });
+const sentTo = async (path: string) =>
+  (await backend.requests())
+    .filter((request) => request.path === `${AUTO_DEBIT}/${path}`)
+    .map(({ body }) => body);
+
+// Maria pays by bill, Beatriz by automatic debit, Carlos has a collective contract.
+const show = async (name: DemoName = 'maria') =>
+  renderHomeStack(
+    'PaymentMethods',
+    { PaymentMethods: PaymentMethodAutoDebitScreen },
+    { store: await signedIn(name) },
+  );
 const done = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 
 async function choose(field: string, option: string) {
@@ -65,35 +50,35 @@ async function fillForm() {
 }
 
 it('reveals the form step by step and asks for automatic debit with the chosen bank and branch', async () => {
-  const adesao = jest.spyOn(AutoDebitApi, 'adesao').mockResolvedValue({});
-  show();
+  await show();
   await done();
   expect(screen.queryByLabelText('Agência')).toBeNull();
   expect(screen.getByText(/Sua forma de pagamento atual é: Boleto/)).toBeTruthy();
 
   await fillForm();
   expect(screen.getByDisplayValue('381.294.756-00')).toBeTruthy();
-  consulta.mockResolvedValue({ TipoFormaPagamento: '1' });
   fireEvent.press(screen.getByLabelText('Aderir Débito Automático'));
 
   expect(await screen.findByText('Você já aderiu ao serviço de débito automático.')).toBeTruthy();
-  expect(adesao).toHaveBeenCalledWith({
-    matricula: '008689000001234501',
-    banco: '001',
-    agencia: '9102',
-    conta: '0012345',
-    dv: '6',
-    cpfcnpj: '381.294.756-00',
-    name: 'Maria Oliveira',
-    email: 'maria@demo.com.br',
-  });
+  expect(await sentTo('adesao')).toEqual([
+    {
+      matricula: demo.maria.user.alternative_login,
+      banco: '001',
+      agencia: '9102',
+      conta: '0012345',
+      dv: '6',
+      cpfcnpj: '381.294.756-00',
+      name: 'Maria Oliveira',
+      email: 'maria@demo.com.br',
+    },
+  ]);
   expect(shownAlerts.at(-1)?.title).toBe('Sucesso');
   expect(shownAlerts.at(-1)?.message).toMatch(/^Prezado Beneficiário\(a\),\n\nConfirmamos sua solicitação/);
 });
 
 it('keeps the typed values and says "Desculpe" when the request fails', async () => {
-  jest.spyOn(AutoDebitApi, 'adesao').mockRejectedValue(new ApiError(422, { message: 'CPF inválido.' }));
-  show();
+  await backend.fault({ path: `${AUTO_DEBIT}/adesao`, status: 422, body: { message: 'CPF inválido.' } });
+  await show();
   await done();
   await fillForm();
 
@@ -107,7 +92,7 @@ it('keeps the typed values and says "Desculpe" when the request fails', async ()
 });
 
 it('clears the branch and the typed fields when another bank is chosen, and the fields only for another branch', async () => {
-  show();
+  await show();
   await done();
   await fillForm();
 
@@ -123,7 +108,7 @@ it('clears the branch and the typed fields when another bank is chosen, and the 
 });
 
 it('hides the next field when one is erased, keeping what it holds', async () => {
-  show();
+  await show();
   await done();
   await fillForm();
 
@@ -134,21 +119,20 @@ it('hides the next field when one is erased, keeping what it holds', async () =>
 });
 
 it.each([
-  ['a collective contract', async () => ({ TipoFormaPagamento: 2, EhContratoAdesao: true })],
-  ['a failed status load', async () => Promise.reject(new ApiError(undefined, undefined))],
-  ['a malformed status', async () => ({ unexpected: true })],
-])('shows the no-account notice and no form for %s', async (_case, answer) => {
-  consulta.mockImplementation(answer);
-  show();
+  ['a collective contract', 'carlos' as const, undefined],
+  ['no financial account', 'joao' as const, undefined],
+  ['a failed status load', 'maria' as const, { drop: true }],
+  ['a malformed status', 'maria' as const, { malformed: true }],
+])('shows the no-account notice and no form for %s', async (_case, name, fault) => {
+  if (fault) await backend.fault({ path: `${AUTO_DEBIT}/consulta`, ...fault });
+  await show(name);
 
   expect(await screen.findByText(NO_ACCOUNT)).toBeTruthy();
   expect(screen.queryByLabelText('Banco')).toBeNull();
 });
 
 it('cancels from its dialog and shows the reloaded status', async () => {
-  consulta.mockResolvedValueOnce({ TipoFormaPagamento: '1', EhContratoAdesao: false });
-  const cancelamento = jest.spyOn(AutoDebitApi, 'cancelamento').mockResolvedValue({});
-  show();
+  await show('beatriz');
 
   fireEvent.press(await screen.findByLabelText('Cancelar minha adesão'));
   const confirm = screen.getByLabelText('Confirmar cancelamento');
@@ -156,18 +140,21 @@ it('cancels from its dialog and shows the reloaded status', async () => {
   fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@demo.com.br');
   await act(async () => fireEvent.press(confirm));
 
-  expect(cancelamento).toHaveBeenCalledWith('008689000001234501', 'maria@demo.com.br');
-  expect(shownAlerts.at(-1)).toMatchObject({
-    title: 'Sucesso',
-    message: 'Sua adesão ao Débito Automático foi cancelada com sucesso.',
-  });
+  await waitFor(() =>
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Sucesso',
+      message: 'Sua adesão ao Débito Automático foi cancelada com sucesso.',
+    }),
+  );
+  expect(await sentTo('cancelamento')).toEqual([
+    { matricula: demo.beatriz.user.alternative_login, email: 'maria@demo.com.br' },
+  ]);
   expect(await screen.findByLabelText('Banco')).toBeTruthy();
 });
 
 it('keeps the cancellation dialog open when the cancellation fails', async () => {
-  consulta.mockResolvedValue({ TipoFormaPagamento: 1 });
-  jest.spyOn(AutoDebitApi, 'cancelamento').mockRejectedValue(new ApiError(500, {}));
-  show();
+  await backend.fault({ path: `${AUTO_DEBIT}/cancelamento`, status: 500 });
+  await show('beatriz');
 
   fireEvent.press(await screen.findByLabelText('Cancelar minha adesão'));
   fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@demo.com.br');
@@ -180,8 +167,7 @@ it('keeps the cancellation dialog open when the cancellation fails', async () =>
 });
 
 it('sends the request once for two presses in the same tick', async () => {
-  const adesao = jest.spyOn(AutoDebitApi, 'adesao').mockResolvedValue({});
-  show();
+  await show();
   await done();
   await fillForm();
 
@@ -191,49 +177,52 @@ it('sends the request once for two presses in the same tick', async () => {
     fireEvent.press(adhere);
   });
   await done();
-  expect(adesao).toHaveBeenCalledTimes(1);
+  expect(await sentTo('adesao')).toHaveLength(1);
 });
 
 describe('a request that gets no answer in time', () => {
-  const timeout = new ApiError(undefined, undefined, true);
+  // The client gives up after 30 ms here, while the back end, held up by a delay, still does it.
+  const timeout = http.defaults.timeout;
+  beforeEach(() => void (http.defaults.timeout = 30));
+  afterEach(() => void (http.defaults.timeout = timeout));
+  const late = (path: string, delayMs: number) =>
+    backend.fault({ path: `${AUTO_DEBIT}/${path}`, delayMs, times: 1 });
 
   it.each([
-    [
-      'shows it done: success',
-      { TipoFormaPagamento: '1' },
-      'Sucesso',
-      /^Você já aderiu ao serviço de débito automático\.$/,
-    ],
+    // The reloaded status is held up until the adhesion has been made.
+    ['shows it done: success', 60, 'Sucesso', /^Você já aderiu ao serviço de débito automático\.$/],
+    // The status is reloaded before the adhesion is made.
     [
       'does not show it: not confirmed',
-      { TipoFormaPagamento: 2 },
+      undefined,
       UNCONFIRMED_TITLE,
       /Sua forma de pagamento atual é: Boleto/,
     ],
-  ])('is read back from the reloaded status, which %s', async (_case, after, title, shown) => {
-    jest.spyOn(AutoDebitApi, 'adesao').mockRejectedValue(timeout);
-    show();
+  ])('is read back from the reloaded status, which %s', async (_case, statusDelay, title, shown) => {
+    await show();
     await done();
     await fillForm();
-    consulta.mockClear().mockResolvedValue(after);
+    await late('adesao', 40);
+    if (statusDelay) await late('consulta', statusDelay);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Aderir Débito Automático')));
+    await backend.settle();
     await done();
 
-    expect(consulta).toHaveBeenCalled();
+    expect(await sentTo('consulta')).toHaveLength(2);
     expect(shownAlerts.map((alert) => alert.title)).toEqual([title]);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('is not confirmed when the status cannot be reloaded, and the status shown stays', async () => {
-    consulta.mockResolvedValue({ TipoFormaPagamento: 1 });
-    jest.spyOn(AutoDebitApi, 'cancelamento').mockRejectedValue(timeout);
-    show();
+    await show('beatriz');
 
     fireEvent.press(await screen.findByLabelText('Cancelar minha adesão'));
     fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@demo.com.br');
-    consulta.mockRejectedValue(new ApiError(503, {}));
+    await late('cancelamento', 40);
+    await backend.fault({ path: `${AUTO_DEBIT}/consulta`, status: 503 });
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar cancelamento')));
+    await backend.settle();
     await done();
 
     expect(shownAlerts.map((alert) => alert.title)).toEqual([UNCONFIRMED_TITLE]);

@@ -3,46 +3,38 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defineDateLocale } from '@/app/dateLocale';
 import { UNCONFIRMED_TITLE } from '@/app/useAction';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { ApiError } from '@/services/http';
-import { renderHomeStack } from '@/screens/finance/renderHomeStack';
-import { DigitalBillApi, type DigitalBillStatus } from './DigitalBillApi';
+import { signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { PaymentMethodDigitalBillScreen } from './PaymentMethodDigitalBillScreen';
 
-const HANDLE = '70041234501';
-const record = {
-  Envelope: {
-    Body: {
-      consultaBeneficiarioResponse: {
-        consultaBeneficiarioResult: { dadosBeneficiario: { handleBenef: HANDLE } },
-      },
-    },
-  },
-};
-const notAdhered = { adesao: false, email: 'maria@demo.com.br', permiteCancelamento: false };
-const adhered = {
-  adesao: true,
-  email: 'maria@demo.com.br',
-  dataAdesao: '2025-08-12T16:45:00-03:00',
-  numeroProtocoloANS: '418689202508120093',
-  permiteCancelamento: true,
-};
+const backend = withInProcessBackend();
+const DIGITAL_BILL = '/v1/third-party/vertana-saude/boleto-digital';
+// The handles (`handleBenef`) of the demo records.
+const HANDLE = { maria: '70041234501', ana: '70043456703', beatriz: '70222000222' };
 
 beforeAll(defineDateLocale);
 
 let print: jest.SpyInstance;
-let consulta: jest.SpyInstance;
 beforeEach(() => {
   print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue(record);
-  consulta = jest.spyOn(DigitalBillApi, 'consulta');
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show(...statuses: (Partial<DigitalBillStatus> & object)[]) {
-  statuses.forEach((status) => consulta.mockResolvedValueOnce(status));
-  renderHomeStack('PaymentMethods', { PaymentMethods: PaymentMethodDigitalBillScreen });
+// Maria has not adhered and has a confirmed address; Ana cancelled once and has none; Beatriz has
+// adhered and may cancel; Carlos has adhered and may not.
+async function show(name: DemoName) {
+  renderHomeStack(
+    'PaymentMethods',
+    { PaymentMethods: PaymentMethodDigitalBillScreen },
+    { store: await signedIn(name) },
+  );
 }
+
+const asked = async (operation: string) =>
+  (await backend.requests())
+    .filter(({ path }) => path === `${DIGITAL_BILL}/${operation}`)
+    .map(({ query }) => query);
 
 const done = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 
@@ -67,8 +59,7 @@ describe('not adhered, with a confirmed address', () => {
   );
 
   it('adheres after the terms are accepted and confirmed, then shows the reloaded status', async () => {
-    const adesao = jest.spyOn(DigitalBillApi, 'adesao').mockResolvedValue({});
-    show(notAdhered, adhered);
+    await show('maria');
     const confirm = await screen.findByLabelText('Clique para confirmar');
     expect(confirm).toBeDisabled();
 
@@ -85,49 +76,47 @@ describe('not adhered, with a confirmed address', () => {
     });
     await act(async () => pressAlertButton('Sim'));
 
-    expect(adesao).toHaveBeenCalledWith(HANDLE, 'maria@demo.com.br');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Sucesso',
-      message: 'O número de protocolo de atendimento foi enviando para seu e-mail',
-    });
-    expect(await screen.findByText(/418689202508120093/)).toBeTruthy();
-    expect(screen.getByText(/12\/08\/2025 às 16:45/)).toBeTruthy();
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Sucesso',
+        message: 'O número de protocolo de atendimento foi enviando para seu e-mail',
+      }),
+    );
+    expect(await asked('adesao')).toEqual([
+      { handle: HANDLE.maria, email: 'maria.oliveira@demo.vertana.com.br' },
+    ]);
+    expect(await screen.findByText(/418689\d{12}/)).toBeTruthy();
+    expect(await asked('consulta')).toHaveLength(2);
   });
 
   it('shows no success and keeps the state when the adhesion fails', async () => {
-    jest.spyOn(DigitalBillApi, 'adesao').mockRejectedValue(new ApiError(500, {}));
-    show(notAdhered);
+    await backend.fault({ path: `${DIGITAL_BILL}/adesao`, status: 500 });
+    await show('maria');
     fireEvent.press(await screen.findByRole('checkbox'));
     fireEvent.press(screen.getByLabelText('Clique para confirmar'));
     await act(async () => pressAlertButton('Sim'));
 
+    await waitFor(() => expect(print).toHaveBeenCalledWith('Error', expect.anything()));
     await done();
-    expect(print).toHaveBeenCalledWith('Error', expect.anything());
     expect(shownAlerts.map(({ title }) => title)).toEqual(['Confirmar adesão']);
     expect(screen.getByLabelText('Clique para confirmar')).toBeTruthy();
-    expect(consulta).toHaveBeenCalledTimes(1);
+    expect(await asked('consulta')).toHaveLength(1);
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {
-    const adesao = jest.spyOn(DigitalBillApi, 'adesao');
-    show(notAdhered);
+    await show('maria');
     fireEvent.press(await screen.findByRole('checkbox'));
     fireEvent.press(screen.getByLabelText('Clique para confirmar'));
     pressAlertButton('Cancelar');
 
-    expect(adesao).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await asked('adesao')).toEqual([]);
   });
 });
 
 describe('not adhered, without an address', () => {
   it('shows the cancellation block above the address form and sends the address', async () => {
-    const email = jest.spyOn(DigitalBillApi, 'email').mockResolvedValue({});
-    show({
-      adesao: false,
-      email: '',
-      dataCancelamentoAdesao: '2025-11-18T14:32:00-03:00',
-      numeroProtocoloANS: '418689202511180017',
-    });
+    await show('ana');
     expect(await screen.findByText(/18\/11\/2025 às 14:32/)).toBeTruthy();
     const send = screen.getByLabelText('Enviar');
     const field = screen.getByPlaceholderText('Informe o e-mail');
@@ -142,18 +131,24 @@ describe('not adhered, without an address', () => {
     }
     fireEvent.press(send);
 
-    await done();
-    expect(email).toHaveBeenCalledWith(HANDLE, 'ana@demo.com');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Sucesso',
-      message:
-        'Enviamos um link de confirmação para seu e-mail. Por favor, clique no link recebido para confirmar a alteração.',
-    });
-    expect(consulta).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Sucesso',
+        message:
+          'Enviamos um link de confirmação para seu e-mail. Por favor, clique no link recebido para confirmar a alteração.',
+      }),
+    );
+    expect(await asked('email')).toEqual([{ handle: HANDLE.ana, email: 'ana@demo.com' }]);
+    expect(await asked('consulta')).toHaveLength(1);
   });
 
   it('shows no cancellation block without a protocol number', async () => {
-    show({ adesao: false, dataCancelamentoAdesao: '2025-11-18T14:32:00-03:00' });
+    // No demo account was cancelled without a protocol.
+    await backend.fault({
+      path: `${DIGITAL_BILL}/consulta`,
+      body: { adesao: false, dataCancelamentoAdesao: '2025-11-18T14:32:00-03:00' },
+    });
+    await show('ana');
     expect(await screen.findByPlaceholderText('Informe o e-mail')).toBeTruthy();
     expect(screen.queryByText('Cancelamento da adesão:')).toBeNull();
   });
@@ -161,43 +156,53 @@ describe('not adhered, without an address', () => {
 
 describe('adhered', () => {
   it('changes the address with a confirmation, a changed address ending in "." included', async () => {
-    const email = jest.spyOn(DigitalBillApi, 'email').mockResolvedValue({});
-    show(adhered);
-    const field = await screen.findByDisplayValue('maria@demo.com.br');
+    await show('beatriz');
+    const field = await screen.findByDisplayValue('beatriz.lima@demo.vertana.com.br');
 
-    fireEvent.changeText(field, 'maria@novo.com.');
+    fireEvent.changeText(field, 'beatriz@novo.com.');
     fireEvent.press(screen.getByLabelText('Clique para alterar e-mail'));
     expect(shownAlerts.at(-1)?.title).toBe('Alterar e-mail');
     await act(async () => pressAlertButton('Sim'));
 
-    expect(email).toHaveBeenCalledWith(HANDLE, 'maria@novo.com.');
+    await waitFor(async () =>
+      expect(await asked('email')).toEqual([{ handle: HANDLE.beatriz, email: 'beatriz@novo.com.' }]),
+    );
   });
 
   it('cancels with a confirmation, the alert ending with a full stop, and reloads', async () => {
-    const cancelamento = jest.spyOn(DigitalBillApi, 'cancelamento').mockResolvedValue({});
-    show(adhered, {
-      ...notAdhered,
-      dataCancelamentoAdesao: '2026-01-02T10:00:00-03:00',
-      numeroProtocoloANS: '99',
-    });
+    await show('beatriz');
 
     fireEvent.press(await screen.findByLabelText('Cancelar minha adesão'));
     expect(shownAlerts.at(-1)?.title).toBe('Cancelar adesão');
     await act(async () => pressAlertButton('Sim'));
 
-    expect(cancelamento).toHaveBeenCalledWith(HANDLE);
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Sucesso',
-      message: 'O número de protocolo de atendimento foi enviando para seu e-mail.',
-    });
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Sucesso',
+        message: 'O número de protocolo de atendimento foi enviando para seu e-mail.',
+      }),
+    );
+    expect(await asked('cancelamento')).toEqual([{ handle: HANDLE.beatriz }]);
     expect(await screen.findByText('Cancelamento da adesão:')).toBeTruthy();
   });
 
-  it.each([
-    ['false', { permiteCancelamento: false }],
-    ['missing', { permiteCancelamento: undefined }],
-  ])('has no cancel link when the cancellation flag is %s', async (_case, change) => {
-    show({ ...adhered, ...change });
+  it('has no cancel link when the cancellation flag is false', async () => {
+    await show('carlos');
+    expect(await screen.findByLabelText('Clique para alterar e-mail')).toBeTruthy();
+    expect(screen.queryByLabelText('Cancelar minha adesão')).toBeNull();
+  });
+
+  it('has no cancel link when the cancellation flag is missing', async () => {
+    // Every demo status carries the flag.
+    await backend.fault({
+      path: `${DIGITAL_BILL}/consulta`,
+      body: {
+        adesao: true,
+        email: 'beatriz.lima@demo.vertana.com.br',
+        numeroProtocoloANS: '418689202508120093',
+      },
+    });
+    await show('beatriz');
     expect(await screen.findByLabelText('Clique para alterar e-mail')).toBeTruthy();
     expect(screen.queryByLabelText('Cancelar minha adesão')).toBeNull();
   });
@@ -206,13 +211,19 @@ describe('adhered', () => {
 it.each([
   [
     'the record cannot be had',
-    () => jest.spyOn(CoreApi, 'beneficiario').mockRejectedValue(new ApiError(500, {})),
+    'maria' as const,
+    { path: '/v1/third-party/vertana-saude/beneficiario', status: 500 },
   ],
-  ['the status cannot be had', () => consulta.mockRejectedValue(new ApiError(undefined, undefined))],
-  ['the status is not an adhesion state', () => consulta.mockResolvedValue({ adesao: 'S' })],
-])('shows only the fixed texts when %s', async (_case, fail) => {
-  fail();
-  renderHomeStack('PaymentMethods', { PaymentMethods: PaymentMethodDigitalBillScreen });
+  ['the status cannot be had', 'maria' as const, { path: `${DIGITAL_BILL}/consulta`, drop: true }],
+  ['there is no financial account', 'joao' as const, undefined],
+  [
+    'the status is not an adhesion state',
+    'maria' as const,
+    { path: `${DIGITAL_BILL}/consulta`, body: { adesao: 'S' } },
+  ],
+])('shows only the fixed texts when %s', async (_case, name, fault) => {
+  if (fault) await backend.fault(fault);
+  await show(name);
 
   await done();
   expect(screen.getByText('Com o boleto digital você facilita sua vida!')).toBeTruthy();

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/services/http';
-import { renderHomeStack } from '@/screens/finance/renderHomeStack';
-import { ShortcomingsApi } from './ShortcomingsApi';
+import { signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { ShortcomingsScreen } from './ShortcomingsScreen';
 
-const answer = (carenciasBeneficiario: object) => ({
-  Envelope: { Body: { ListarCarenciasResponse: { ListarCarenciasResult: { carenciasBeneficiario } } } },
-});
+const backend = withInProcessBackend();
 
 let print: jest.SpyInstance;
 beforeEach(() => {
@@ -15,18 +13,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = () => renderHomeStack('Shortcomings', { Shortcomings: ShortcomingsScreen });
+const show = async (name: DemoName) =>
+  renderHomeStack('Shortcomings', { Shortcomings: ShortcomingsScreen }, { store: await signedIn(name) });
 
 it('counts one waiting period delivered as an object and shows its card and the information', async () => {
-  const index = jest
-    .spyOn(ShortcomingsApi, 'index')
-    .mockResolvedValue(
-      answer({ carenciaBeneficiario: { descricaoCarencia: 'Parto a termo', datafinal: '14/10/2026' } }),
-    );
-  show();
+  await show('carlos');
 
   expect(await screen.findByText('Você tem um total de 1 carências')).toBeTruthy();
-  expect(index).toHaveBeenCalledWith({ matricula: '008689000001234501' });
   expect(screen.getByText('Parto a termo')).toBeTruthy();
   expect(screen.getByText('14/10/2026')).toBeTruthy();
   expect(print).toHaveBeenCalledWith('Shortcomings success', expect.anything());
@@ -35,13 +28,20 @@ it('counts one waiting period delivered as an object and shows its card and the 
   expect(screen.getByText('Informações'.toUpperCase())).toBeTruthy();
 });
 
+it('counts every period of a list', async () => {
+  await show('maria');
+
+  expect(await screen.findByText('Você tem um total de 4 carências')).toBeTruthy();
+  expect(screen.getByText('Consultas e exames simples')).toBeTruthy();
+});
+
 it.each([
-  ['no waiting periods', async () => answer({ ERRO: 'Nenhuma carência encontrada' })],
-  ['a failed call', async () => Promise.reject(new ApiError(500, {}))],
-  ['a malformed answer', async () => ({ unexpected: true })],
-])('counts 0 without "Ver mais" for %s', async (_case, reply) => {
-  jest.spyOn(ShortcomingsApi, 'index').mockImplementation(reply);
-  show();
+  ['no waiting periods', 'joao' as const, undefined],
+  ['a failed call', 'maria' as const, { status: 500 }],
+  ['a malformed answer', 'maria' as const, { malformed: true }],
+])('counts 0 without "Ver mais" for %s', async (_case, name, fault) => {
+  if (fault) await backend.fault({ path: '/v1/third-party/vertana-saude/carencia', ...fault });
+  await show(name);
 
   await waitFor(() => expect(print).toHaveBeenCalledWith('Shortcomings error', expect.anything()));
   expect(screen.getByText('Você tem um total de 0 carências')).toBeTruthy();

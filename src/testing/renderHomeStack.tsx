@@ -4,35 +4,20 @@ import type { ComponentType } from 'react';
 import { AppText } from '@/components/AppText';
 
 import type { HomeScreenProps, HomeStackParamList } from '@/app/navigation/types';
-import type { UserRecord } from '@/services/records';
-import { updateAuth } from '@/store/auth';
-import { makeTestStore, renderWithStore, type TestStore } from '@/testing/renderWithStore';
+import { makeTestStore, renderWithStore, type TestStore } from './renderWithStore';
 
 type Route = keyof HomeStackParamList;
 type Screens = { [R in Route]?: ComponentType<HomeScreenProps<R>> };
 
-export const maria: UserRecord = {
-  id: 101,
-  alternative_login: '008689000001234501',
-  birthday: '1986-03-14',
-  name: 'Maria Oliveira',
-};
-
-/** A store with Maria signed in. */
-export function signedInStore(): TestStore {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok-maria', user: maria }));
-  return store;
-}
-
 /**
  * Renders home-stack screens from `first`; routes not given are stand-ins that show their name
- * and their parameters, so that a test sees where a screen navigated.
+ * and their parameters, so that a test sees where a screen navigated. Sign the store in first
+ * (`signedIn` of ./demoSession) for screens that call the back end.
  */
 export function renderHomeStack<R extends Route>(
   first: R,
   screens: Screens,
-  { store = signedInStore(), params }: { store?: TestStore; params?: HomeStackParamList[R] } = {},
+  { store = makeTestStore(), params }: { store?: TestStore; params?: HomeStackParamList[R] } = {},
 ) {
   const Stack = createNativeStackNavigator<HomeStackParamList>();
   const standIn = (name: Route) =>
