@@ -1,52 +1,35 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { ApiError, http, setBearerToken } from './http';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { channelAuthorizer } from './PusherApi';
 
-const sent: InternalAxiosRequestConfig[] = [];
-let status = 200;
-let answer: unknown = {};
+const backend = withInProcessBackend();
+const { maria } = demo;
 
-const recordingAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const response = { data: answer, status, statusText: '', headers: {}, config };
-  if (status >= 400) throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
-  return response;
-};
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
-const originalAdapter = http.defaults.adapter;
-beforeEach(() => {
-  sent.length = 0;
-  http.defaults.adapter = recordingAdapter;
-  setBearerToken('tok-101');
-});
-afterEach(() => {
-  http.defaults.adapter = originalAdapter;
-  delete http.defaults.headers.common.Authorization;
-});
+describe('channelAuthorizer against the back end', () => {
+  it("signs the user's own presence channel, posted as a form with the bearer", async () => {
+    await signedIn('maria');
 
-describe('channelAuthorizer', () => {
-  it("posts the socket and channel for the user's id with the bearer header and gives the answer", async () => {
-    status = 200;
-    answer = { auth: 'key:sig', channel_data: '{"user_id":"101"}' };
+    const result = await channelAuthorizer(maria.user.id)('123.456', `presence-user-${maria.user.id}`);
 
-    const result = await channelAuthorizer(101)('123.456', 'presence-user-101');
-
-    expect(result).toEqual(answer);
-    const [request] = sent;
-    expect(request.method).toBe('post');
-    expect(request.url).toBe('/v1/pusher/auth/101');
-    expect(request.headers.Authorization).toBe('Bearer tok-101');
-    expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(request.data).toBe('socket_id=123.456&channel_name=presence-user-101');
+    expect(result).toEqual({
+      auth: expect.stringMatching(/^\w+:[0-9a-f]{64}$/),
+      channel_data: expect.any(String),
+    });
+    const [sent] = (await backend.requests()).filter(
+      ({ path }) => path === `/v1/pusher/auth/${maria.user.id}`,
+    );
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(sent.headers.authorization).toMatch(/^Bearer /);
   });
 
-  it('rejects with the status of a refusal', async () => {
-    status = 403;
-    answer = { message: 'Forbidden.' };
+  it("rejects with the status of a refusal for another user's channel", async () => {
+    await signedIn('maria');
 
-    await expect(channelAuthorizer(101)('123.456', 'presence-user-102')).rejects.toEqual(
-      new ApiError(403, { message: 'Forbidden.' }),
-    );
+    await expect(
+      channelAuthorizer(maria.user.id)('123.456', `presence-user-${demo.joao.user.id}`),
+    ).rejects.toMatchObject({ status: 403, body: { message: 'Forbidden.' } });
   });
 });

@@ -1,67 +1,71 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { http } from './http';
+import { readFramingham } from '@/screens/engagement/profile/useFraminghamRecord';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { UsersApi } from './UsersApi';
 
-const sent: InternalAxiosRequestConfig[] = [];
-let status = 200;
+const backend = withInProcessBackend();
+const { maria } = demo;
 
-const recordingAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const response = { data: status === 204 ? '' : {}, status, statusText: '', headers: {}, config };
-  if (status >= 400) throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
-  return response;
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const pedro = {
+  profile: 'Patient',
+  email: 'pedro.almeida@demo.vertana.com.br',
+  password: 'Almeida@2026',
+  cpf: '84921537097',
+  alternative_login: '008689000004567804',
+  name: 'PEDRO ALMEIDA',
+  birthday: '1968-01-30',
+  phone: '11912345678',
+  gender: 'Male',
+  role_id: 5,
+  entity_id: 8689,
 };
 
-const originalAdapter = http.defaults.adapter;
-beforeEach(() => {
-  sent.length = 0;
-  status = 200;
-  http.defaults.adapter = recordingAdapter;
-});
-afterEach(() => void (http.defaults.adapter = originalAdapter));
-
-const user = { profile: 'Patient', email: 'pedro@demo.com', role_id: 5, entity_id: 8689 };
-
-describe('UsersApi', () => {
+describe('UsersApi against the back end', () => {
   it.each([
-    [
-      'search',
-      () => UsersApi.search({ cpf: '84921537097', birthday: '30/01/1968', entity_id: 8689 }),
-      ['get', '/v1/users/valid-cpf', { cpf: '84921537097', birthday: '30/01/1968', entity_id: 8689 }],
-    ],
-    ['show', () => UsersApi.show(7), ['get', '/v1/users/7', undefined]],
-    ['create', () => UsersApi.create({ user }), ['post', '/v1/users/create', undefined, { user }]],
-    [
-      'update',
-      () => UsersApi.update(7, { user: { gender: 'male' } }),
-      ['put', '/v1/users/7', { entity_id: 8689 }, { user: { gender: 'male' } }],
-    ],
-    [
-      'updateEmail',
-      () => UsersApi.updateEmail(7, { user: { email: 'a@b.com', skip_email_confirmation: true } }),
-      [
-        'post',
-        '/v1/users/7/update-email',
-        { entity_id: 8689 },
-        { user: { email: 'a@b.com', skip_email_confirmation: true } },
-      ],
-    ],
-    [
-      'framingham',
-      () => UsersApi.framingham({ matricula: '008689000001234501' }),
-      ['get', '/v1/third-party/vertana-saude/framingham', { matricula: '008689000001234501' }],
-    ],
-  ])('%s sends its request', async (_name, call, [method, url, params, body]) => {
-    await call();
-
-    const [request] = sent;
-    expect([request.method, request.url, request.params]).toEqual([method, url, params]);
-    if (body) expect(JSON.parse(request.data)).toEqual(body);
+    ['a CPF without an account', pedro.cpf, 204],
+    ['a CPF with one', maria.user.cpf, 200],
+  ])('search tells by its status whether %s exists', async (_case, cpf, status) => {
+    await expect(UsersApi.search({ cpf, birthday: '30/01/1968', entity_id: 8689 })).resolves.toBe(status);
   });
 
-  it.each([204, 200])('search resolves with the status %i', async (answered) => {
-    status = answered;
-    await expect(UsersApi.search({ cpf: '1', birthday: '2', entity_id: 8689 })).resolves.toBe(answered);
+  it('create opens an account that can sign in', async () => {
+    expect(await UsersApi.create({ user: pedro })).toMatchObject({ id: expect.any(Number), cpf: pedro.cpf });
+
+    await expect(UsersApi.search({ cpf: pedro.cpf, birthday: '30/01/1968', entity_id: 8689 })).resolves.toBe(
+      200,
+    );
+    const [created] = (await backend.requests()).filter(({ path }) => path === '/v1/users/create');
+    expect(created.body).toMatchObject({ user: { email: pedro.email } });
+  });
+
+  it('show, update and updateEmail reach the signed-in user', async () => {
+    await signedIn('maria');
+
+    expect(await UsersApi.show(maria.user.id)).toMatchObject({ id: maria.user.id, email: maria.user.email });
+    expect(await UsersApi.update(maria.user.id, { user: { gender: 'male' } })).toMatchObject({
+      gender: 'Male',
+    });
+    expect(
+      await UsersApi.updateEmail(maria.user.id, {
+        user: { email: 'maria@novo.com.br', skip_email_confirmation: true },
+      }),
+    ).toMatchObject({ email: 'maria@novo.com.br' });
+  });
+
+  it("refuses another user's record", async () => {
+    await signedIn('maria');
+
+    await expect(UsersApi.show(demo.joao.user.id)).rejects.toMatchObject({ status: 403 });
+  });
+
+  it("framingham gives the risk score that the profile's reader takes", async () => {
+    await signedIn('maria');
+
+    const score = readFramingham(await UsersApi.framingham({ matricula: maria.user.alternative_login }));
+
+    expect(score).toMatchObject({ risco: '12%', dataescore: '18/04/2026', classificacao: 'INTERMEDIÁRIO' });
   });
 });

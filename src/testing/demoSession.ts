@@ -1,6 +1,7 @@
 import { accounts } from '../../backend-sim/fixtures/beneficiaries';
 import { beginSession } from '@/session/beginSession';
 import { signIn } from '@/session/signIn';
+import { answersSettled } from './inProcessBackend';
 import { makeTestStore, type TestStore } from './renderWithStore';
 
 const firstName = (label: string) =>
@@ -32,6 +33,7 @@ export type DemoName = keyof typeof demo;
 /**
  * Signs a demo account in through the app's own sign-in and session start, against the
  * in-process back end: the bearer is the token it issued, the store holds the context it gave.
+ * Needs `withInProcessBackend()` in the test file.
  */
 export async function signedIn(name: DemoName, store: TestStore = makeTestStore()): Promise<TestStore> {
   const { user, password } = demo[name];
@@ -39,5 +41,8 @@ export async function signedIn(name: DemoName, store: TestStore = makeTestStore(
   if (!result.ok) throw new Error(`Demo sign-in failed: ${result.reason}`);
   const begun = await store.dispatch(beginSession(result.token, result.userId));
   if (!begun.ok) throw new Error(`Demo session failed: ${begun.reason}`);
+  // The device registration the session starts on its own, after reading the device.
+  await new Promise((resolve) => setImmediate(resolve));
+  await answersSettled();
   return store;
 }

@@ -22,37 +22,50 @@ function toResponse(config: Parameters<AxiosAdapter>[0], answer: Injected): Axio
   throw new AxiosError(`Request failed with status code ${answer.statusCode}`, code, config, {}, response);
 }
 
+const inFlight = new Set<Promise<unknown>>();
+
+/** Resolves once no request sent through the adapter is still waiting for its answer. */
+export async function answersSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+}
+
 /** Sends each request of an axios client to the server's routes without a socket. */
 export function injectingAdapter(server: FastifyInstance): AxiosAdapter {
   return (config) => {
-    const { pathname, search } = new URL(axios.getUri(config));
-    const answer = server
-      .inject({
-        method: config.method?.toUpperCase() as 'GET',
-        url: pathname + search,
-        headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
-        payload: config.data,
-      })
-      .then(
-        (injected) => toResponse(config, injected),
-        (error: unknown) => {
-          if (error instanceof AxiosError) throw error;
-          // A fault that drops the connection ends the exchange without a status.
-          throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-        },
-      );
-    if (!config.timeout) return answer;
-    // The client's own limit, on the timers a test may fake.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () =>
-          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
-        config.timeout,
-      );
-    });
-    return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+    const answered = exchange(server, config);
+    inFlight.add(answered);
+    return answered.finally(() => inFlight.delete(answered));
   };
+}
+
+function exchange(server: FastifyInstance, config: Parameters<AxiosAdapter>[0]): Promise<AxiosResponse> {
+  const { pathname, search } = new URL(axios.getUri(config));
+  const answer = server
+    .inject({
+      method: config.method?.toUpperCase() as 'GET',
+      url: pathname + search,
+      headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
+      payload: config.data,
+    })
+    .then(
+      (injected) => toResponse(config, injected),
+      (error: unknown) => {
+        if (error instanceof AxiosError) throw error;
+        // A fault that drops the connection ends the exchange without a status.
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      },
+    );
+  if (!config.timeout) return answer;
+  // The client's own limit, on the timers a test may fake.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+      config.timeout,
+    );
+  });
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
 }
 
 /** A fault as `/__sim/faults` takes it. */

@@ -1,7 +1,7 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { http, setBearerToken } from '@/services/http';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { CardApi, readCard } from './CardApi';
 
 const envelope = (card: unknown) => ({
@@ -14,36 +14,27 @@ const envelope = (card: unknown) => ({
   },
 });
 
-describe('CardApi.show', () => {
-  const originalAdapter = http.defaults.adapter;
-  let sent: InternalAxiosRequestConfig | undefined;
+describe('CardApi.show against the back end', () => {
+  const backend = withInProcessBackend();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
-  beforeEach(() => {
-    const capture: AxiosAdapter = async (config) => {
-      sent = config;
-      return { data: envelope({ nome: 'MARIA' }), status: 200, statusText: 'OK', headers: {}, config };
-    };
-    http.defaults.adapter = capture;
-    setBearerToken('tok-card');
-  });
-  afterEach(() => {
-    http.defaults.adapter = originalAdapter;
-    delete http.defaults.headers.common.Authorization;
-  });
+  it('gives the card of the enrolment number, which the reader takes', async () => {
+    await signedIn('maria');
 
-  it('asks the plan proxy for the card of the enrolment number, with the bearer', async () => {
-    await CardApi.show('008689000001234501');
-
-    const address = new URL(http.getUri(sent));
-    expect(address.pathname).toBe('/v1/third-party/vertana-saude/carteirinha-digital');
-    expect(address.search).toBe('?matricula=008689000001234501');
-    expect(sent?.headers.Authorization).toBe('Bearer tok-card');
+    expect(readCard(await CardApi.show(demo.maria.user.alternative_login))).toMatchObject({
+      nome: 'MARIA OLIVEIRA',
+      cns: '898 0012 3456 7801',
+    });
   });
 
   it('leaves the key out without an enrolment number', async () => {
-    await CardApi.show(undefined);
+    await signedIn('maria');
 
-    expect(new URL(http.getUri(sent)).search).toBe('');
+    await CardApi.show(undefined).catch(() => undefined);
+
+    const sent = (await backend.requests()).filter(({ path }) => path.endsWith('/carteirinha-digital'));
+    expect(sent.map(({ query }) => query)).toEqual([{}]);
   });
 });
 

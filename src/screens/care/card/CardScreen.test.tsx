@@ -1,39 +1,16 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/services/http';
+import { updateAuth } from '@/store/auth';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderCareScreen } from '@/testing/renderCareScreen';
-import { CardApi } from './CardApi';
+import { makeTestStore } from '@/testing/renderWithStore';
 import { CardScreen } from './CardScreen';
 
-const card = {
-  nome: 'MARIA OLIVEIRA',
-  nomeSocial: '',
-  datanascimento: '14/03/1986',
-  matricula: '008689000001234501',
-  plano: 'VERTANA PLENO APARTAMENTO',
-  padraoacomodacao: 'APARTAMENTO',
-  iniciovigencia: '01/02/2019',
-  cns: '898 0012 3456 7801',
-  registroplano: '481.235/18-9',
-  tipo: 'INDIVIDUAL/FAMILIAR',
-  cobertura: 'AMBULATORIAL + HOSPITALAR',
-  abrangencia: 'GRUPO DE MUNICÍPIOS',
-  terminocpt: '01/02/2021',
-  telefonecentral: '(47) 0123-4530',
-  telefone0800: '0800 000 4530',
-  telefoneans: '0800 701 9656',
-  resgate: 'SIM',
-};
+const backend = withInProcessBackend();
+const CARD = '/v1/third-party/vertana-saude/carteirinha-digital';
 
-const answer = (record: unknown) => ({
-  Envelope: {
-    Body: {
-      dadosCarteirinhaBeneficiarioResponse: {
-        dadosCarteirinhaBeneficiarioResult: { DadosCarteirinhaBeneficiario: record },
-      },
-    },
-  },
-});
+const show = async (name: DemoName) => renderCareScreen(CardScreen, await signedIn(name));
 
 let print: jest.SpyInstance;
 beforeEach(() => {
@@ -42,11 +19,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the front first, then the printed back, and the plan data below', async () => {
-  const show = jest.spyOn(CardApi, 'show').mockResolvedValue(answer(card));
-  renderCareScreen(CardScreen);
+  await show('maria');
 
   expect(await screen.findByText('Ativo')).toBeTruthy();
-  expect(show).toHaveBeenCalledWith('008689000001234501');
   expect(print).toHaveBeenCalledWith('Card success', expect.objectContaining({ nome: 'MARIA OLIVEIRA' }));
   expect(screen.getByLabelText('Carteirinha digital Vertana Saúde')).toBeTruthy();
   expect(screen.queryByText('Nome: MARIA OLIVEIRA')).toBeNull();
@@ -76,22 +51,28 @@ it('shows the front first, then the printed back, and the plan data below', asyn
   expect(screen.queryByText('Nome: MARIA OLIVEIRA')).toBeNull();
 });
 
-it('leaves the label of a missing member followed by nothing', async () => {
-  const { cns: _cns, ...withoutCns } = card;
-  jest.spyOn(CardApi, 'show').mockResolvedValue(answer(withoutCns));
-  renderCareScreen(CardScreen);
+it('prints the social name the operator sends in place of the name', async () => {
+  await show('lucas');
 
   await userEvent.press(await screen.findByLabelText('Verso da carteirinha'));
 
-  expect(screen.getByText('CNS:')).toBeTruthy();
+  expect(screen.getByText('Nome social: LUCAS FERREIRA')).toBeTruthy();
+});
+
+it('says "Não informado" for a card without the social name at all', async () => {
+  await show('joao');
+
+  await userEvent.press(await screen.findByLabelText('Verso da carteirinha'));
+
+  expect(screen.getByText('Nome social: Não informado')).toBeTruthy();
 });
 
 it.each([
-  ['a failed request', () => Promise.reject(new ApiError(500, { message: 'boom' }))],
-  ['an answer without the card', () => Promise.resolve(answer({ ERRO: 'Carteirinha não encontrada' }))],
-])('stays empty after %s, and logs it', async (_case, reply) => {
-  jest.spyOn(CardApi, 'show').mockImplementation(reply);
-  renderCareScreen(CardScreen);
+  ['a failed request', 'maria' as const, { status: 500, body: { message: 'boom' } }],
+  ['an answer without the card', 'carlos' as const, undefined],
+])('stays empty after %s, and logs it', async (_case, name, fault) => {
+  if (fault) await backend.fault({ path: CARD, ...fault });
+  await show(name);
 
   await waitFor(() => expect(print).toHaveBeenCalledWith('Card error', expect.anything()));
   expect(screen.queryByText('Ativo')).toBeNull();
@@ -100,8 +81,13 @@ it.each([
 });
 
 it('asks without an enrolment number when the user has none', async () => {
-  const show = jest.spyOn(CardApi, 'show').mockResolvedValue(answer({ ERRO: 'x' }));
-  renderCareScreen(CardScreen, { id: 9 });
+  const store = makeTestStore();
+  store.dispatch(updateAuth({ token: 'none', user: { id: demo.maria.user.id } }));
+  renderCareScreen(CardScreen, store);
 
-  await waitFor(() => expect(show).toHaveBeenCalledWith(undefined));
+  await waitFor(async () =>
+    expect((await backend.requests()).filter(({ path }) => path === CARD).map(({ query }) => query)).toEqual([
+      {},
+    ]),
+  );
 });

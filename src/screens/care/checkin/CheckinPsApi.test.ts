@@ -1,7 +1,7 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { http, setBearerToken } from '@/services/http';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { CheckinPsApi } from './CheckinPsApi';
 import {
   isTruthy,
@@ -16,123 +16,77 @@ import {
   readUnits,
 } from './checkinReaders';
 
-describe('CheckinPsApi', () => {
-  const originalAdapter = http.defaults.adapter;
-  let sent: InternalAxiosRequestConfig | undefined;
+describe('CheckinPsApi against the back end', () => {
+  const backend = withInProcessBackend();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
-  beforeEach(() => {
-    const capture: AxiosAdapter = async (config) => {
-      sent = config;
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    http.defaults.adapter = capture;
-    setBearerToken('tok-ps');
+  const BASE = '/v1/third-party/vertana-saude/checkin-ps';
+
+  async function tokenFor(name: 'maria' | 'ana') {
+    await signedIn(name);
+    const token = readToken(await CheckinPsApi.token());
+    if (!token) throw new Error('no check-in token');
+    return token;
+  }
+
+  it('walks a pre-service from the catalogue to the printed ticket, each answer taken by its reader', async () => {
+    const token = await tokenFor('maria');
+
+    expect(readMessages(await CheckinPsApi.messages(token)).map(({ nome }) => nome)).toContain(
+      'CHECKIN-SUCESSO',
+    );
+    const patient = readPatient(await CheckinPsApi.patient(demo.maria.user.alternative_login, token));
+    expect(patient).toMatchObject({ id: 5101, nomePaciente: 'MARIA OLIVEIRA', ehElegivel: true });
+    expect(isTruthy(await CheckinPsApi.atendimentoAtivo(5101, token))).toBe(false);
+    expect(readUnits(await CheckinPsApi.unidades(token))).toContainEqual({ id: 1, nome: 'Hospital Vertana' });
+    expect(readEmergencyRooms(await CheckinPsApi.unidade(1, token))).toContainEqual({
+      id: 11,
+      nome: 'Pronto Socorro Adulto',
+    });
+    expect(readQueues(await CheckinPsApi.prontoSocorro(11, token))).toContainEqual(
+      expect.objectContaining({ id: 113, nome: 'Ortopedia', especialidade: 3 }),
+    );
+    expect(readSpecialities(await CheckinPsApi.especialidade(3, token))).toEqual([
+      { id: 3, nome: 'Ortopedia e Traumatologia' },
+    ]);
+    const choice = { unidade: 1, prontoSocorro: 11, especialidade: 3, fila: 113 };
+    expect(readReplyText(await CheckinPsApi.tempoEspera(choice, token))).toBe('35 minutos');
+
+    const created = await CheckinPsApi.create(
+      {
+        convenio: '8689',
+        idBeneficiario: 5101,
+        idProntoSocorro: 11,
+        idFila: 113,
+        idUnidade: 1,
+        idEspecialidade: 3,
+        acompanhante: { nome: 'Carlos', parentesco: 'Irmão', telefone: '(47) 0123-4567' },
+      },
+      token,
+    );
+    const { id } = created as { id: number };
+    const printId = readPrintId(await CheckinPsApi.confirm(id, token));
+    expect(printId).toBe(70_000 + id);
+    expect(readReplyText(await CheckinPsApi.print(printId ?? 0, token))).toMatch(/^Senha A031 enviada/);
   });
-  afterEach(() => {
-    http.defaults.adapter = originalAdapter;
-    delete http.defaults.headers.common.Authorization;
-  });
 
-  const T = 'ck-1';
-  const choice = { unidade: 1, prontoSocorro: 11, especialidade: 3, fila: 113 };
-  const body = {
-    convenio: '8689',
-    idBeneficiario: 5101,
-    idProntoSocorro: 11,
-    idFila: 113,
-    idUnidade: 1,
-    idEspecialidade: 3,
-    acompanhante: { nome: 'Carlos', parentesco: 'Irmão', telefone: '(47) 0123-4567' },
-  };
+  it('removes a pre-service not yet checked in', async () => {
+    const token = await tokenFor('ana');
 
-  it.each([
-    ['token', () => CheckinPsApi.token(), 'GET', '/token', '', undefined],
-    ['messages', () => CheckinPsApi.messages(T), 'GET', '/mensagens', '?token=ck-1', undefined],
-    [
-      'patient',
-      () => CheckinPsApi.patient('008689000001234501', T),
-      'GET',
-      '/beneficiarios/008689000001234501',
-      '?matricula=008689000001234501&token=ck-1',
-      undefined,
-    ],
-    [
-      'atendimentoAtivo',
-      () => CheckinPsApi.atendimentoAtivo(5101, T),
-      'GET',
-      '/atendimento-ativo/5101',
-      '?id=5101&token=ck-1',
-      undefined,
-    ],
-    ['unidades', () => CheckinPsApi.unidades(T), 'GET', '/unidades', '?token=ck-1', undefined],
-    ['unidade', () => CheckinPsApi.unidade(1, T), 'GET', '/unidades/1', '?id=1&token=ck-1', undefined],
-    [
-      'prontoSocorro',
-      () => CheckinPsApi.prontoSocorro(11, T),
-      'GET',
-      '/prontos-socorros/11',
-      '?id=11&token=ck-1',
-      undefined,
-    ],
-    [
-      'especialidade',
-      () => CheckinPsApi.especialidade(3, T),
-      'GET',
-      '/especialidades/3',
-      '?id=3&token=ck-1',
-      undefined,
-    ],
-    [
-      'tempoEspera',
-      () => CheckinPsApi.tempoEspera(choice, T),
-      'POST',
-      '/tempo-espera/',
-      '?token=ck-1',
-      choice,
-    ],
-    ['create', () => CheckinPsApi.create(body, T), 'POST', '/cria-atendimento/', '?token=ck-1', body],
-    [
-      'delete',
-      () => CheckinPsApi.delete(804, T),
-      'DELETE',
-      '/deleta-atendimento/804',
-      '?id=804&token=ck-1',
-      undefined,
-    ],
-    [
-      'confirm',
-      () => CheckinPsApi.confirm(804, T),
-      'POST',
-      '/checkin/804',
-      '?id=804&token=ck-1',
-      { id: 804, token: T },
-    ],
-    // The one call with the token in its body and no query.
-    [
-      'print',
-      () => CheckinPsApi.print(70804, T),
-      'POST',
-      '/impressoes/70804',
-      '',
-      { params: { id: 70804, token: T } },
-    ],
-  ])('%s: %s checkin-ps%s%s', async (_name, call, method, path, search, payload) => {
-    await call();
+    await CheckinPsApi.delete(802, token);
 
-    const address = new URL(http.getUri(sent));
-    expect(sent?.method?.toUpperCase()).toBe(method);
-    expect(address.pathname).toBe(`/v1/third-party/vertana-saude/checkin-ps${path}`);
-    expect(address.search).toBe(search);
-    expect(sent?.data === undefined ? undefined : JSON.parse(sent.data)).toEqual(payload);
-    expect(sent?.headers.Authorization).toBe('Bearer tok-ps');
+    const patient = readPatient(await CheckinPsApi.patient(demo.ana.user.alternative_login, token));
+    expect(patient?.preAtendimentos).toEqual([]);
   });
 
   it('keeps an identifier to one path segment', async () => {
-    await CheckinPsApi.delete('../token', T);
+    const token = await tokenFor('maria');
 
-    expect(new URL(http.getUri(sent)).pathname).toBe(
-      '/v1/third-party/vertana-saude/checkin-ps/deleta-atendimento/..%2Ftoken',
-    );
+    await CheckinPsApi.delete('../token', token).catch(() => undefined);
+
+    const [sent] = (await backend.requests()).filter(({ method }) => method === 'DELETE');
+    expect(sent.path).toBe(`${BASE}/deleta-atendimento/..%2Ftoken`);
   });
 });
 

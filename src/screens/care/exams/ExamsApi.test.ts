@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
-import { readExams } from './ExamsApi';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { ExamsApi, readExams } from './ExamsApi';
 
 const PEDIDO = 'https://fhir.dasa.com.br/NamingSystem/resultadodeexame-pedido';
 const FICHA = 'https://fhir.dasa.com.br/NamingSystem/ficha-atendimento';
@@ -22,6 +24,19 @@ beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('ExamsApi.index against the back end', () => {
+  withInProcessBackend();
+
+  it("gives the results of Maria's medical record, which the reader takes", async () => {
+    await signedIn('maria');
+
+    const exams = readExams(await ExamsApi.index('7730145'), 'America/Sao_Paulo');
+
+    expect(exams.length).toBeGreaterThan(0);
+    expect(exams.every(({ codigo, data }) => codigo !== '' && /^\d{2}\/\d{2}\/\d{4}$/.test(data))).toBe(true);
+  });
+});
 
 describe('readExams', () => {
   it('reads the request code, the local day and the PDF address of each entry, in order', () => {

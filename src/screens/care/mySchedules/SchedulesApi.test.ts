@@ -1,7 +1,8 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { http, setBearerToken } from '@/services/http';
+import { DEMO_POSITION } from '../../../../backend-sim/fixtures/demoPosition';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { readCheckinReply, readSchedules, SchedulesApi } from './SchedulesApi';
 
 const agenda = (AgendaConsultasBeneficiario: unknown) => ({
@@ -19,53 +20,37 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-describe('SchedulesApi', () => {
-  const originalAdapter = http.defaults.adapter;
-  let sent: InternalAxiosRequestConfig | undefined;
+describe('SchedulesApi against the back end', () => {
+  withInProcessBackend();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
-  beforeEach(() => {
-    const capture: AxiosAdapter = async (config) => {
-      sent = config;
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    http.defaults.adapter = capture;
-    setBearerToken('tok-ag');
-  });
-  afterEach(() => {
-    http.defaults.adapter = originalAdapter;
-    delete http.defaults.headers.common.Authorization;
-  });
+  const matricula = demo.maria.user.alternative_login;
 
-  it.each([
-    ['index', () => SchedulesApi.index('0086'), '/agendamentos', '?matricula=0086'],
-    [
-      'cancel',
-      () => SchedulesApi.cancel('0086', '910002'),
-      '/cancelar-agendamento',
-      '?matricula=0086&agendamento=910002',
-    ],
-    [
-      'confirm',
-      () =>
-        SchedulesApi.confirm({
-          prontuario: '7730145',
-          agenda: '910001',
-          checkin: 'CK4821',
-          tuss: '10101012',
-          latitude: String(-23.5505199),
-          longitude: String(-46.6333094),
-        }),
-      '/checkin',
-      '?prontuario=7730145&agenda=910001&checkin=CK4821&tuss=10101012&latitude=-23.5505199&longitude=-46.6333094',
-    ],
-  ])('%s: GET %s with its query keys and the bearer', async (_name, call, path, search) => {
-    await call();
+  it('lists the appointments that the reader keeps, cancels one and checks in another', async () => {
+    await signedIn('maria');
 
-    const address = new URL(http.getUri(sent));
-    expect(sent?.method).toBe('get');
-    expect(address.pathname).toBe(`/v1/third-party/vertana-saude${path}`);
-    expect(address.search).toBe(search);
-    expect(sent?.headers.Authorization).toBe('Bearer tok-ag');
+    const listed = readSchedules(await SchedulesApi.index(matricula)) ?? [];
+    expect(listed.map(({ codigo_agendamento }) => codigo_agendamento)).toEqual(
+      expect.arrayContaining(['910001', '910002']),
+    );
+
+    await SchedulesApi.cancel(matricula, '910002');
+    const [first] = listed;
+    const reply = await SchedulesApi.confirm({
+      prontuario: '7730145',
+      agenda: '910001',
+      checkin: first.codigo_checkin,
+      tuss: '10101012',
+      latitude: String(DEMO_POSITION.latitude),
+      longitude: String(DEMO_POSITION.longitude),
+    });
+    expect(readCheckinReply(reply)).toEqual(expect.any(String));
+
+    const after = readSchedules(await SchedulesApi.index(matricula)) ?? [];
+    expect(after.find(({ codigo_agendamento }) => codigo_agendamento === '910001')).toMatchObject({
+      sala: 'CONSULTÓRIO 7',
+    });
   });
 });
 

@@ -1,41 +1,19 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { http, setBearerToken } from '@/services/http';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { PlacesApi, readPlaces } from './PlacesApi';
 
-describe('PlacesApi.index', () => {
-  const originalAdapter = http.defaults.adapter;
-  let sent: InternalAxiosRequestConfig | undefined;
+describe('PlacesApi.index against the back end', () => {
+  const backend = withInProcessBackend();
 
-  beforeEach(() => {
-    delete http.defaults.headers.common.Authorization;
-    const capture: AxiosAdapter = async (config) => {
-      sent = config;
-      return { data: [{ name: 'Hospital' }], status: 200, statusText: 'OK', headers: {}, config };
-    };
-    http.defaults.adapter = capture;
-  });
-  afterEach(() => {
-    http.defaults.adapter = originalAdapter;
-    delete http.defaults.headers.common.Authorization;
-  });
+  it('gives the units in their order without a sign-in, which the reader takes', async () => {
+    const places = readPlaces(await PlacesApi.index());
 
-  it('asks for the first 100 units of the tenant by "order", without a sign-in', async () => {
-    expect(await PlacesApi.index()).toEqual([{ name: 'Hospital' }]);
-
-    const address = new URL(http.getUri(sent));
-    expect(address.pathname).toBe('/v1/places');
-    expect(address.search).toBe('?order=%22order%22&dir=asc&entity_id=8689&per=100&page=1');
-    expect(sent?.headers.Authorization).toBeUndefined();
-  });
-
-  it('carries the bearer header once one is set', async () => {
-    setBearerToken('tok-3');
-
-    await PlacesApi.index();
-
-    expect(sent?.headers.Authorization).toBe('Bearer tok-3');
+    expect(places.length).toBeGreaterThan(1);
+    expect(places.map(({ name }) => name)).toContain('Vertana Kids');
+    const [sent] = await backend.requests();
+    expect(sent.query).toEqual({ order: '"order"', dir: 'asc', entity_id: '8689', per: '100', page: '1' });
+    expect(sent.headers.authorization).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { http } from '@/services/http';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { filterTickets, readTickets, TicketsApi, type Ticket } from './TicketsApi';
 
 let printed: jest.SpyInstance;
@@ -66,23 +66,19 @@ const emergencyEntry: Ticket = {
   specialty: 'ORTOPEDIA',
 };
 
-describe('TicketsApi.index', () => {
-  it('asks the plan proxy for the history of the enrolment number', async () => {
-    const original = http.defaults.adapter;
-    let sent: InternalAxiosRequestConfig | undefined;
-    const capture: AxiosAdapter = async (config) => {
-      sent = config;
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    http.defaults.adapter = capture;
-    try {
-      await TicketsApi.index('008689000001234501');
-    } finally {
-      http.defaults.adapter = original;
-    }
-    const address = new URL(http.getUri(sent));
-    expect(address.pathname).toBe('/v1/third-party/vertana-saude/historico');
-    expect(address.search).toBe('?matricula=008689000001234501');
+describe('TicketsApi.index against the back end', () => {
+  withInProcessBackend();
+
+  it('gives the history of the enrolment number, which the reader takes', async () => {
+    await signedIn('maria');
+
+    const tickets = readTickets(await TicketsApi.index(demo.maria.user.alternative_login));
+
+    const kinds = tickets.map(({ kind }) => kind);
+    expect(kinds).toEqual(expect.arrayContaining(['Consulta', 'Retorno', 'Procedimento']));
+    // Her single hospital stay arrives as one object.
+    expect(kinds.filter((kind) => kind === 'Internação')).toHaveLength(1);
+    expect(tickets.every(({ date }) => /^\d{2}\/\d{2}\/\d{4}$/.test(date))).toBe(true);
   });
 });
 
