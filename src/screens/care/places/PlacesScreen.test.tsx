@@ -2,11 +2,12 @@ import FontAwesome from '@/app/theme/icons/FontAwesome';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { openedUrls } from '@/platform/openUrl/fake';
-import { ApiError } from '@/services/http';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderScreen } from '@/testing/renderWithStore';
 import { PlaceItem } from './PlaceItem';
-import { PlacesApi } from './PlacesApi';
 import { PlacesScreen } from './PlacesScreen';
+
+const backend = withInProcessBackend();
 
 const MAP_MARKER = String.fromCodePoint(Number(FontAwesome.glyphMap['map-marker']));
 
@@ -18,31 +19,28 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const showScreen = () => renderScreen('Places', PlacesScreen);
+// The demo units by their "order"; the other operator's clinic is not listed.
+const PLACE_NAMES = ['HOSPITAL VERTANA', 'CENTRO MÉDICO GARCIA', 'VERTANA KIDS', 'VERTANA DIAGNÓSTICOS'];
 
 describe('PlacesScreen', () => {
   // The list brings its rendered cells up to date on a timer after the cards arrive. Taking the
   // screen down inside the test, inside act, cancels that update instead of letting it land later.
   afterEach(() => screen.unmount());
 
-  it('loads the units once and shows one card each, in answer order', async () => {
-    const index = jest.spyOn(PlacesApi, 'index').mockResolvedValue([
-      { name: 'Hospital Vertana', full_name: 'Hospital e Maternidade Vertana', sections: [] },
-      { name: 'Vertana Kids', sections: [] },
-    ]);
+  it("loads the operator's units once, without a sign-in, and shows one card each in their order", async () => {
     showScreen();
 
     expect(await screen.findByText('HOSPITAL VERTANA')).toBeTruthy();
     expect(screen.getByText('Hospital e Maternidade Vertana')).toBeTruthy();
-    const names = screen.getAllByText(/^(HOSPITAL VERTANA|VERTANA KIDS)$/).map((node) => node.props.children);
-    expect(names).toEqual(['HOSPITAL VERTANA', 'VERTANA KIDS']);
+    const names = screen.getAllByText(/^[A-ZÁ-Ú ]+$/).map((node) => node.props.children);
+    expect(names).toEqual(PLACE_NAMES);
     expect(screen.getByText('Nossas Unidades')).toBeTruthy();
-    expect(screen.getAllByRole('image')).toHaveLength(2);
-    expect(index).toHaveBeenCalledTimes(1);
+    expect((await backend.requests()).map(({ path }) => path)).toEqual(['/v1/places']);
     expect(print).toHaveBeenCalledWith('Places index success', expect.any(Array));
   });
 
   it('shows only the heading when the call fails, and logs it', async () => {
-    jest.spyOn(PlacesApi, 'index').mockRejectedValue(new ApiError(500, { message: 'boom' }));
+    await backend.fault({ path: '/v1/places', status: 500, body: { message: 'boom' } });
     showScreen();
 
     await waitFor(() => expect(print).toHaveBeenCalledWith('Places index error', expect.anything()));

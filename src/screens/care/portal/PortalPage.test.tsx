@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { shownWebView } from '@/platform/webView/fake';
 import { updateVtn } from '@/store/vtn';
-import { renderHomeScreen } from '@/testing/renderHomeScreen';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { makeTestStore } from '@/testing/renderWithStore';
 import { AuthorizationScreen } from './AuthorizationScreen';
 import { DocumentsScreen } from './DocumentsScreen';
@@ -33,7 +33,7 @@ describe.each(screens)('%s', (route, Screen, title, path) => {
   it('shows the portal page with the token of the store', async () => {
     const store = makeTestStore();
     store.dispatch(updateVtn({ token: 'portal-tok' }));
-    renderHomeScreen(route, Screen, { store });
+    renderHomeStack(route, { [route]: Screen }, { store });
 
     expect(await screen.findByLabelText(title)).toBeTruthy();
     expect(shownWebView()?.url).toBe(`${HOST}${path}?token=portal-tok`);
@@ -43,7 +43,7 @@ describe.each(screens)('%s', (route, Screen, title, path) => {
 describe('PortalPage', () => {
   it('stays empty until the portal sign-in has answered, then loads each new token', async () => {
     const store = makeTestStore();
-    renderHomeScreen('Documents', DocumentsScreen, { store });
+    renderHomeStack('Documents', { Documents: DocumentsScreen }, { store });
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Enter DocumentsScreen'));
 
     expect(screen.queryByTestId('web-view')).toBeNull();
@@ -60,7 +60,7 @@ describe('PortalPage', () => {
   it('escapes a token that would change the address, and never logs it', async () => {
     const store = makeTestStore();
     store.dispatch(updateVtn({ token: 'a&b=c#d e' }));
-    renderHomeScreen('Subscription', SubscriptionScreen, { store });
+    renderHomeStack('Subscription', { Subscription: SubscriptionScreen }, { store });
 
     await screen.findByTestId('web-view');
     const address = shownWebView()?.url ?? '';

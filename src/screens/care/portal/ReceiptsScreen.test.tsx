@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { downloads } from '@/platform/files/fake';
 import { navigateWebView } from '@/platform/webView/fake';
 import { updateVtn } from '@/store/vtn';
-import { renderHomeScreen } from '@/testing/renderHomeScreen';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { makeTestStore } from '@/testing/renderWithStore';
 import { ReceiptsScreen } from './ReceiptsScreen';
 
@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 it('saves the receipt a download link of the page asks for, and lets other navigations be', async () => {
   const store = makeTestStore();
   store.dispatch(updateVtn({ token: 'portal-tok' }));
-  renderHomeScreen('Receipts', ReceiptsScreen, { store });
+  renderHomeStack('Receipts', { Receipts: ReceiptsScreen }, { store });
   await screen.findByTestId('web-view');
 
   navigateWebView(`${HOST}/app/comprovantesNative?token=portal-tok`);

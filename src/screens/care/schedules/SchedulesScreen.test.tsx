@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { Links } from '@/config/links';
 import { openedUrls } from '@/platform/openUrl/fake';
-import { renderHomeScreen } from '@/testing/renderHomeScreen';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { SchedulesScreen } from './SchedulesScreen';
 
 beforeEach(() => {
@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('opens the scheduling WhatsApp conversation and the scheduling site', async () => {
-  renderHomeScreen('Schedules', SchedulesScreen);
+  renderHomeStack('Schedules', { Schedules: SchedulesScreen });
 
   expect(await screen.findByText('Agendar atendimento')).toBeTruthy();
   expect(screen.getByText(/precisará ter em mãos seu CPF e número de matrícula/)).toBeTruthy();

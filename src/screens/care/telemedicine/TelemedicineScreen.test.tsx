@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { Links } from '@/config/links';
 import { openedUrls } from '@/platform/openUrl/fake';
-import { renderHomeScreen } from '@/testing/renderHomeScreen';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { TelemedicineScreen } from './TelemedicineScreen';
 
 beforeEach(() => {
@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('dials the telemedicine number as written and opens the guide', async () => {
-  renderHomeScreen('Telemedicine', TelemedicineScreen);
+  renderHomeStack('Telemedicine', { Telemedicine: TelemedicineScreen });
 
   expect(await screen.findByText('Sua saúde a um clique')).toBeTruthy();
   expect(Links.telemedicinePhone).toMatch(/^0800 \d{3} \d{4}$/);

@@ -1,62 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/services/http';
-import { updateAuth } from '@/store/auth';
-import { renderHomeScreen } from '@/testing/renderHomeScreen';
-import { makeTestStore } from '@/testing/renderWithStore';
-import { TicketsApi } from './TicketsApi';
+import { signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { TicketsScreen } from './TicketsScreen';
 
-const MATRICULA = '008689000001234501';
-
-const history = {
-  ambulatorio: {
-    Envelope: {
-      Body: {
-        listaPassagensAmbulatorioResponse: {
-          listaPassagensAmbulatorioResult: {
-            passagensAmbulatorio: {
-              passagemAmbulatorio: [
-                {
-                  data: '14/04/2026',
-                  tipoatendimento: 'Consulta',
-                  medico: 'Dr. Rafael',
-                  especialidade: 'CARDIOLOGIA',
-                },
-                {
-                  data: '02/03/2026',
-                  tipoatendimento: 'Retorno',
-                  medico: 'Dra. Helena',
-                  especialidade: 'Clínica Médica',
-                },
-                { data: '11/11/2025', tipoatendimento: 'Procedimento', medico: 'Dr. Otávio' },
-              ],
-            },
-          },
-        },
-      },
-    },
-  },
-  internacoes: {
-    Envelope: {
-      Body: {
-        listaInternacoesResponse: {
-          listaInternacoesResult: {
-            internacoes: {
-              internacao: {
-                data: '18/07/2025',
-                medico: 'Dr. Marcos',
-                hospital: 'Hospital Vertana',
-                data_alta: '22/07/2025',
-                especialidade: 'Cardiologia Pediátrica',
-              },
-            },
-          },
-        },
-      },
-    },
-  },
-};
+const backend = withInProcessBackend();
+const HISTORY = '/v1/third-party/vertana-saude/historico';
 
 let printed: jest.SpyInstance;
 beforeEach(() => {
@@ -64,46 +14,55 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function showTickets() {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user: { id: 101, alternative_login: MATRICULA } }));
-  return renderHomeScreen('Tickets', TicketsScreen, { store });
-}
+const showTickets = async (name: DemoName = 'maria') =>
+  renderHomeStack('Tickets', { Tickets: TicketsScreen }, { store: await signedIn(name) });
 
 // Each card is headed by its date.
 const dates = () => screen.queryAllByRole('header').map((node) => node.props.children);
 
+const ALL_DATES = [
+  '14/04/2026',
+  '02/03/2026',
+  '20/01/2026',
+  '05/09/2025',
+  '18/07/2025',
+  '03/02/2026',
+  '27/12/2025',
+];
+
 describe('TicketsScreen', () => {
   it('lists the visits with a speciality once, and filters them as typed', async () => {
-    const index = jest.spyOn(TicketsApi, 'index').mockResolvedValue(history);
-    showTickets();
+    await showTickets();
 
     expect(await screen.findByText('14/04/2026')).toBeTruthy();
-    expect(index).toHaveBeenCalledTimes(1);
-    expect(index).toHaveBeenCalledWith(MATRICULA);
-    // The visit without speciality is not listed.
-    expect(dates()).toEqual(['14/04/2026', '02/03/2026', '18/07/2025']);
+    expect((await backend.requests()).filter(({ path }) => path === HISTORY)).toHaveLength(1);
+    // Maria's procedure of 11/11/2025 has no speciality and is not listed.
+    expect(dates()).toEqual(ALL_DATES);
     expect(screen.getByText('Internação')).toBeTruthy();
-    expect(screen.getByText('HOSPITAL VERTANA')).toBeTruthy();
+    expect(screen.getByText('HOSPITAL E MATERNIDADE VERTANA')).toBeTruthy();
     expect(screen.getByText('22/07/2025')).toBeTruthy();
     expect(screen.getByText('CLÍNICA MÉDICA')).toBeTruthy();
 
     await userEvent.type(screen.getByPlaceholderText('Filtrar por especialidade'), 'cardio');
-    expect(dates()).toEqual(['14/04/2026', '18/07/2025']);
+    expect(dates()).toEqual(['14/04/2026', '20/01/2026']);
 
     await userEvent.clear(screen.getByPlaceholderText('Filtrar por especialidade'));
-    await userEvent.type(screen.getByPlaceholderText('Filtrar por especialidade'), 'clinica');
+    await userEvent.type(screen.getByPlaceholderText('Filtrar por especialidade'), 'dermato');
+    expect(dates()).toEqual(['05/09/2025']);
+
+    await userEvent.clear(screen.getByPlaceholderText('Filtrar por especialidade'));
+    await userEvent.type(screen.getByPlaceholderText('Filtrar por especialidade'), 'neuro');
     expect(dates()).toEqual([]);
     expect(screen.getByPlaceholderText('Filtrar por especialidade')).toBeTruthy();
     expect(screen.queryByText('Nada para exibir')).toBeNull();
   });
 
   it.each([
-    ['fails', () => Promise.reject(new ApiError(500, { message: 'boom' }))],
-    ['answers something else', () => Promise.resolve({ unexpected: true })],
-  ])('shows "Nada para exibir" without the filter when the call %s', async (_case, answer) => {
-    jest.spyOn(TicketsApi, 'index').mockImplementation(answer);
-    showTickets();
+    ['fails', { status: 500, body: { message: 'boom' } }],
+    ['answers something else', { malformed: true }],
+  ])('shows "Nada para exibir" without the filter when the call %s', async (_case, fault) => {
+    await backend.fault({ path: HISTORY, ...fault });
+    await showTickets();
 
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.getByText('Nada para exibir')).toBeTruthy();
@@ -111,8 +70,8 @@ describe('TicketsScreen', () => {
   });
 
   it('logs a failed call', async () => {
-    jest.spyOn(TicketsApi, 'index').mockRejectedValue(new ApiError(undefined, undefined));
-    showTickets();
+    await backend.fault({ path: HISTORY, drop: true });
+    await showTickets();
 
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Tickets error', expect.anything()));
   });

@@ -8,7 +8,7 @@ import type { Alert, Task } from '@/services/records';
 import { updateAlerts } from '@/store/alerts';
 import { updateAuth } from '@/store/auth';
 import { selectTasks, updateTasks } from '@/store/tasks';
-import { renderHomeScreen } from '@/testing/renderHomeScreen';
+import { renderHomeStack } from '@/testing/renderHomeStack';
 import { makeTestStore } from '@/testing/renderWithStore';
 import { TasksApi } from './TasksApi';
 import { TasksScreen } from './TasksScreen';
@@ -55,7 +55,7 @@ function showTasks(tasks: Task[] = [WEIGHT, WEEK, DOCTOR, ANSWERED], alerts: Ale
   store.dispatch(updateAuth({ token: 'tok', user: { id: 101 } }));
   store.dispatch(updateTasks(tasks));
   store.dispatch(updateAlerts(alerts));
-  renderHomeScreen('Menu', TasksScreen, { store });
+  renderHomeStack('Menu', { Menu: TasksScreen }, { store });
   return store;
 }
 
