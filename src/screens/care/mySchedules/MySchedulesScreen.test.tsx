@@ -7,110 +7,67 @@ import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import { positionRequests, setFakeLocationPermission, setFakePosition } from '@/platform/geolocation/fake';
 import { openedUrls, setFakeCanOpenUrl } from '@/platform/openUrl/fake';
+import { DEMO_POSITION } from '../../../../backend-sim/fixtures/demoPosition';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { soapAnswer } from '@/testing/operatorAnswers';
 import { renderCareScreen } from '@/testing/renderCareScreen';
-import { ApiError } from '@/services/http';
 import { MySchedulesScreen } from './MySchedulesScreen';
-import { SchedulesApi } from './SchedulesApi';
+
+const backend = withInProcessBackend();
+const AGENDA = '/v1/third-party/vertana-saude/agendamentos';
 
 // The records below are written with the zone plugin, before any test runs.
 defineDateLocale();
 
-// 24/12/2026 09:00 in São Paulo.
-const NOW = dayjs('2026-12-24T12:00:00Z');
-const at = (minutes: number) => NOW.add(minutes, 'minute').tz(TIME_ZONE).format('DD/MM/YYYY HH:mm');
-const DOOR = { latitude: -26.9187, longitude: -49.0661 };
+// Maria's appointments are set from the back end's clock when it seeds: one inside its check-in
+// window (910001, in 30 min at the clinic by the door), one in three days (910002), one two days
+// ago (910003), one cancelled (910004), one checked in (910005), one without a code (910006), one
+// without check-in (910007) and a video call in two hours (910008).
+const DOOR = { latitude: DEMO_POSITION.latitude, longitude: DEMO_POSITION.longitude };
 
 const base = {
   cd_paciente: '7730145',
   cd_tuss: '10101012',
-  tp_registro: 'CONSULTA',
-  item_agenda: 'CONSULTA EM CARDIOLOGIA',
+  tp_registro: 'TELECONSULTA',
+  item_agenda: 'TELECONSULTA',
   nome_prestador: 'DR. RICARDO MENDES',
   especialidade: 'CARDIOLOGIA',
-  endereco_atendimento: 'Rua das Palmeiras, 1200',
-  geo_latitude: '-26,9187',
-  geo_longitude: '-49,0661',
-  distancia_metros_checkin: '200',
-  tempo_minutos_checkin: '60',
-  SN_checkin_habilitado: 'S',
-};
-
-const inWindow = { ...base, codigo_agendamento: '1', codigo_checkin: 'CK1', data_agendamento: at(30) };
-const later = {
-  ...base,
-  codigo_agendamento: '2',
-  codigo_checkin: 'CK2',
-  data_agendamento: at(3 * 24 * 60),
-  item_agenda: 'DERMATOLOGIA',
-};
-const past = {
-  ...base,
-  codigo_agendamento: '3',
-  codigo_checkin: 'CK3',
-  data_agendamento: at(-2 * 24 * 60),
-  item_agenda: 'HEMOGRAMA',
-};
-const noCheckin = {
-  ...base,
-  codigo_agendamento: '4',
-  codigo_checkin: 'CK4',
-  data_agendamento: at(4 * 24 * 60),
-  item_agenda: 'ELETROCARDIOGRAMA',
+  endereco_atendimento: 'Atendimento on-line',
   geo_latitude: '0',
   geo_longitude: '0',
-};
-const video = {
-  ...noCheckin,
+  distancia_metros_checkin: '0',
+  tempo_minutos_checkin: '0',
+  SN_checkin_habilitado: 'N',
   codigo_agendamento: '5',
   codigo_checkin: 'CK5',
-  item_agenda: 'TELECONSULTA',
-  data_agendamento: at(5 * 60),
-  link_telemedicina: 'https://teleconsulta.example/sala/5',
-};
-const checkedIn = {
-  ...inWindow,
-  codigo_agendamento: '6',
-  codigo_checkin: 'CK6',
-  atendimento: '884512',
-  sala: 'SALA 4',
 };
 
-const agenda = (list: unknown) => ({
-  Envelope: {
-    Body: {
-      consultaAgendaConsultasResponse: {
-        consultaAgendaConsultasResult: { AgendaConsultasBeneficiario: list },
-      },
+/** A video call `minutes` from now, served in place of the agenda. */
+function videoCallIn(minutes: number, link_telemedicina: string) {
+  const data_agendamento = dayjs().add(minutes, 'minute').tz(TIME_ZONE).format('DD/MM/YYYY HH:mm');
+  return soapAnswer(
+    ['consultaAgendaConsultasResponse', 'consultaAgendaConsultasResult', 'AgendaConsultasBeneficiario'],
+    {
+      ...base,
+      data_agendamento,
+      link_telemedicina,
     },
-  },
-});
-
-const checkinReply = {
-  Envelope: {
-    Body: {
-      confirmacaoConsultaMedicaCheckinResponse: {
-        confirmacaoConsultaMedicaCheckinResult: {
-          ConsultaMedicaCheckin: { retorno: { descricaoretorno: 'Aguarde ser chamado no CONSULTÓRIO 7.' } },
-        },
-      },
-    },
-  },
-};
+  );
+}
 
 let print: jest.SpyInstance;
 const lastAlert = () => shownAlerts[shownAlerts.length - 1];
 const card = (procedure: string) => `Procedimento: ${procedure}`;
+const listed = async () => (await backend.requests()).filter(({ path }) => path === AGENDA);
 
-function serve(list: unknown[]) {
-  return {
-    index: jest.spyOn(SchedulesApi, 'index').mockResolvedValue(agenda(list)),
-    cancel: jest.spyOn(SchedulesApi, 'cancel').mockResolvedValue({ ok: true }),
-    confirm: jest.spyOn(SchedulesApi, 'confirm').mockResolvedValue(checkinReply),
-  };
+async function show(name: DemoName = 'maria') {
+  return renderCareScreen(MySchedulesScreen, await signedIn(name));
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW.valueOf(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The back end has just seeded from the real clock; the screen's clock starts there.
+  jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   openedUrls.length = 0;
 });
@@ -122,25 +79,32 @@ afterEach(() => {
 const tick = (ms = 1000) => act(async () => void jest.advanceTimersByTime(ms));
 
 it('lists the appointments with a check-in code, after the notice', async () => {
-  const service = serve([inWindow, { ...later, codigo_checkin: '' }, past]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
 
   expect(await screen.findByText(card('CONSULTA EM CARDIOLOGIA'))).toBeTruthy();
   expect(screen.getByText(/^São exibidos somente agendamentos/)).toBeTruthy();
-  expect(screen.getByText(card('HEMOGRAMA'))).toBeTruthy();
-  expect(screen.queryByText(card('DERMATOLOGIA'))).toBeNull();
-  expect(service.index).toHaveBeenCalledWith('008689000001234501');
-  expect(print).toHaveBeenCalledWith('Loading schedules', { matricula: '008689000001234501' });
+  expect(screen.getByText(card('HEMOGRAMA COMPLETO'))).toBeTruthy();
+  expect(screen.queryByText(card('CONSULTA EM OFTALMOLOGIA'))).toBeNull();
+  expect((await listed()).map(({ query }) => query)).toEqual([
+    { matricula: demo.maria.user.alternative_login },
+  ]);
+  expect(print).toHaveBeenCalledWith('Loading schedules', { matricula: demo.maria.user.alternative_login });
   expect(print).toHaveBeenCalledWith('Finish index schedules');
 });
 
+it('lists a single appointment delivered as an object', async () => {
+  await show('ana');
+
+  expect(await screen.findByText(card('CONSULTA EM GINECOLOGIA E OBSTETRÍCIA'))).toBeTruthy();
+});
+
 it.each([
-  ['an ERRO', () => Promise.resolve(agenda({ ERRO: 'Nenhum agendamento encontrado' })), 'MySchedules'],
-  ['a failed call', () => Promise.reject(new ApiError(500, { message: 'x' })), 'Error message'],
-  ['an answer without the list', () => Promise.resolve({ unexpected: true }), 'Error message'],
-])('shows "Nada para mostrar" after %s', async (_case, reply, line) => {
-  jest.spyOn(SchedulesApi, 'index').mockImplementation(reply);
-  renderCareScreen(MySchedulesScreen);
+  ['an ERRO', 'joao' as const, undefined, 'MySchedules'],
+  ['a failed call', 'maria' as const, { status: 500, body: { message: 'x' } }, 'Error message'],
+  ['an answer without the list', 'maria' as const, { malformed: true }, 'Error message'],
+])('shows "Nada para mostrar" after %s', async (_case, name, fault, line) => {
+  if (fault) await backend.fault({ path: AGENDA, ...fault });
+  await show(name);
 
   expect(await screen.findByText('Nada para mostrar')).toBeTruthy();
   expect(print).toHaveBeenCalledWith(line, expect.anything());
@@ -148,44 +112,43 @@ it.each([
 
 it('draws the states of a card as the record makes them', async () => {
   setFakePosition(DOOR);
-  serve([checkedIn, noCheckin, past]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
   await screen.findByText('Atendimento 884512 confirmado com sucesso');
   await tick();
 
-  expect(screen.getByText('Sala: SALA 4')).toBeTruthy();
-  expect(screen.getByText('Atenção: Este agendamento dispensa a necessidade do Check-in.')).toBeTruthy();
-  // Only the past appointment, not checked in, offers its code; only the future one without check-in may be cancelled.
-  expect(screen.getAllByText(/^Código para checkin: /)).toHaveLength(1);
-  expect(screen.getAllByLabelText('Cancelar atendimento')).toHaveLength(1);
-  expect(screen.getAllByLabelText(/para check-in$|^Fazer Checkin$/)).toHaveLength(2);
+  expect(screen.getByText('Sala: SALA 4 - IMAGEM')).toBeTruthy();
+  // The electrocardiogram and the video call ask for no check-in.
+  expect(screen.getAllByText('Atenção: Este agendamento dispensa a necessidade do Check-in.')).toHaveLength(
+    2,
+  );
+  // The checked-in one offers its code no more.
+  expect(screen.queryByLabelText('Código para checkin: CK4825. Copiar')).toBeNull();
+  expect(screen.getByLabelText('Fazer Checkin')).toBeEnabled();
+  expect(screen.getByLabelText(/km para check-in$/)).toBeDisabled();
 });
 
 it('puts the code on the clipboard and says so', async () => {
-  serve([later]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
 
-  fireEvent.press(await screen.findByLabelText('Código para checkin: CK2. Copiar'));
+  fireEvent.press(await screen.findByLabelText('Código para checkin: CK4822. Copiar'));
 
   await waitFor(() => expect(lastAlert()?.title).toBe('Copiado para área de transferência'));
-  expect(copiedTexts).toEqual(['CK2']);
+  expect(copiedTexts).toEqual(['CK4822']);
 });
 
-it('asks for the geolocation on every card while the position is unknown', async () => {
+it('asks for the geolocation on every card that needs a check-in while the position is unknown', async () => {
   setFakeLocationPermission(false);
-  serve([inWindow, noCheckin]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
   await screen.findByText(card('CONSULTA EM CARDIOLOGIA'));
   await tick(2000);
 
-  expect(screen.getAllByLabelText('Ative a Geolocalização')).toHaveLength(2);
+  expect(screen.getAllByLabelText('Ative a Geolocalização').length).toBeGreaterThan(1);
   expect(screen.queryByLabelText('Fazer Checkin')).toBeNull();
 });
 
 it('opens check-in inside the window and the radius, and checks in from where the device is', async () => {
   setFakePosition(DOOR);
-  const service = serve([inWindow]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
   const go = await screen.findByLabelText('Fazer Checkin');
   expect(go).toBeEnabled();
 
@@ -196,40 +159,40 @@ it('opens check-in inside the window and the radius, and checks in from where th
   });
   await act(async () => pressAlertButton('Fazer Check-in'));
 
-  await waitFor(() =>
-    expect(lastAlert()).toMatchObject({
-      title: 'Check-in efetuado',
-      message: 'Aguarde ser chamado no CONSULTÓRIO 7.',
-    }),
-  );
-  expect(service.confirm).toHaveBeenCalledWith({
+  await waitFor(() => expect(lastAlert()?.title).toBe('Check-in efetuado'));
+  expect(lastAlert().message).toMatch(/CONSULTÓRIO 7/);
+  const [checkin] = (await backend.requests()).filter(({ path }) => path.endsWith('/checkin'));
+  expect(checkin.query).toEqual({
     prontuario: '7730145',
-    agenda: '1',
-    checkin: 'CK1',
+    agenda: '910001',
+    checkin: 'CK4821',
     tuss: '10101012',
-    latitude: '-26.9187',
-    longitude: '-49.0661',
+    latitude: String(DOOR.latitude),
+    longitude: String(DOOR.longitude),
   });
   await act(async () => pressAlertButton('Entendido'));
-  await waitFor(() => expect(service.index).toHaveBeenCalledTimes(2));
+  await waitFor(async () => expect(await listed()).toHaveLength(2));
+  expect(await screen.findByText('Sala: CONSULTÓRIO 7')).toBeTruthy();
 });
 
 it('closes check-in as soon as the appointment time has passed', async () => {
   setFakePosition(DOOR);
-  serve([{ ...inWindow, data_agendamento: at(1) }]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
   expect(await screen.findByLabelText('Fazer Checkin')).toBeEnabled();
 
-  await tick(2 * 60 * 1000);
+  await tick(31 * 60 * 1000);
 
-  expect(screen.getByLabelText('0 metros para check-in')).toBeDisabled();
+  expect(screen.queryByLabelText('Fazer Checkin')).toBeNull();
 });
 
 it('hides the overlay and keeps the list after a failed check-in, with no message', async () => {
   setFakePosition(DOOR);
-  const service = serve([inWindow]);
-  service.confirm.mockRejectedValue(new ApiError(422, { message: 'fora' }));
-  renderCareScreen(MySchedulesScreen);
+  await backend.fault({
+    path: '/v1/third-party/vertana-saude/checkin',
+    status: 422,
+    body: { message: 'fora' },
+  });
+  await show();
 
   fireEvent.press(await screen.findByLabelText('Fazer Checkin'));
   await act(async () => pressAlertButton('Fazer Check-in'));
@@ -237,28 +200,40 @@ it('hides the overlay and keeps the list after a failed check-in, with no messag
   await waitFor(() => expect(print).toHaveBeenCalledWith('Error', expect.anything()));
   expect(screen.queryByLabelText('Carregando')).toBeNull();
   expect(shownAlerts.some(({ title }) => title === 'Check-in efetuado')).toBe(false);
-  expect(service.index).toHaveBeenCalledTimes(1);
+  expect(await listed()).toHaveLength(1);
 });
 
 describe('the video call', () => {
-  it('tells how long until it opens, then opens the link', async () => {
-    serve([video]);
-    renderCareScreen(MySchedulesScreen);
+  it("opens the link of Maria's call, which is open already", async () => {
+    await show();
 
-    expect(await screen.findByLabelText('Disponível em 5h 0min')).toBeDisabled();
+    fireEvent.press(await screen.findByLabelText('Entrar na Videoconferência'));
+    await waitFor(() => expect(openedUrls).toEqual(['https://teleconsulta.vertana.example/sala/910008']));
+  });
+
+  it('tells how long until it opens, then opens the link', async () => {
+    // The demo's only call is open already.
+    await backend.fault({
+      path: AGENDA,
+      body: videoCallIn(5 * 60, 'https://teleconsulta.vertana.example/sala/5'),
+    });
+    await show();
+
+    expect(await screen.findByLabelText(/^Disponível em (4h 59|5h 0)min$/)).toBeDisabled();
     await tick(2 * 60 * 60 * 1000);
 
     fireEvent.press(screen.getByLabelText('Entrar na Videoconferência'));
-    await waitFor(() => expect(openedUrls).toEqual(['https://teleconsulta.example/sala/5']));
+    await waitFor(() => expect(openedUrls).toEqual(['https://teleconsulta.vertana.example/sala/5']));
   });
 
   it.each([
-    ['the system cannot open it', video.link_telemedicina, false],
+    ['the system cannot open it', 'https://teleconsulta.vertana.example/sala/5', false],
     ['it is not a web address', 'javascript:alert(1)', true],
   ])('says so when %s', async (_case, link, openable) => {
     setFakeCanOpenUrl(openable);
-    serve([{ ...video, data_agendamento: at(60), link_telemedicina: link }]);
-    renderCareScreen(MySchedulesScreen);
+    // The demo links are web addresses the system opens.
+    await backend.fault({ path: AGENDA, body: videoCallIn(60, link) });
+    await show();
 
     fireEvent.press(await screen.findByLabelText('Entrar na Videoconferência'));
 
@@ -273,18 +248,21 @@ describe('the video call', () => {
 });
 
 it('cancels an appointment after its confirmation and lists again', async () => {
-  const service = serve([later]);
-  renderCareScreen(MySchedulesScreen);
+  await show();
 
-  fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
+  const cancels = await screen.findAllByLabelText('Cancelar atendimento');
+  fireEvent.press(cancels[1]);
   expect(lastAlert().title).toBe('Cancelar Check-in');
-  service.index.mockResolvedValue(agenda([{ ...later, usuario_canc: 'APP' }]));
   await act(async () => pressAlertButton('Cancelar'));
 
-  await waitFor(() => expect(screen.queryByLabelText('Cancelar atendimento')).toBeNull());
-  expect(service.cancel).toHaveBeenCalledWith('008689000001234501', '2');
-  expect(print).toHaveBeenCalledWith('Cancel schedule', { ok: true });
-  expect(screen.getByText(card('DERMATOLOGIA'))).toBeTruthy();
+  await waitFor(async () => expect(await listed()).toHaveLength(2));
+  await waitFor(() =>
+    expect(screen.getAllByLabelText('Cancelar atendimento')).toHaveLength(cancels.length - 1),
+  );
+  const [cancel] = (await backend.requests()).filter(({ path }) => path.endsWith('/cancelar-agendamento'));
+  expect(cancel.query).toEqual({ matricula: demo.maria.user.alternative_login, agendamento: '910002' });
+  expect(print).toHaveBeenCalledWith('Cancel schedule', expect.anything());
+  expect(screen.getByText(card('CONSULTA EM DERMATOLOGIA'))).toBeTruthy();
 });
 
 it.each([
@@ -309,8 +287,7 @@ it.each([
 
 it('asks for no position once the screen has been left', async () => {
   setFakePosition(DOOR);
-  serve([inWindow]);
-  const { navigation } = renderCareScreen(MySchedulesScreen);
+  const { navigation } = await show();
   await screen.findByLabelText('Fazer Checkin');
 
   act(() => navigation.goBack());
