@@ -4,106 +4,35 @@ import { defineDateLocale } from '@/app/dateLocale';
 import { UNCONFIRMED_TITLE } from '@/app/useAction';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import { positionRequests, setFakeLocationPermission, setFakePosition } from '@/platform/geolocation/fake';
-import { ApiError } from '@/services/http';
-import { CheckinPsApi } from './CheckinPsApi';
+import { http } from '@/services/http';
+import { DEMO_POSITION } from '../../../../backend-sim/fixtures/demoPosition';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderCareScreen } from '@/testing/renderCareScreen';
 import { CheckinScreen } from './CheckinScreen';
 import { OWN_COMPANION_DELAY_MS } from './PreServiceForm';
-import { renderCareScreen } from '@/testing/renderCareScreen';
 
+const backend = withInProcessBackend();
 beforeAll(defineDateLocale);
 
-const TOKEN = 'ck-secret-1';
-const DOOR = { latitude: -26.9187, longitude: -49.0661 };
+const BASE = '/v1/third-party/vertana-saude/checkin-ps';
+const DOOR = { latitude: DEMO_POSITION.latitude, longitude: DEMO_POSITION.longitude };
 // About 2.2 km south of the door.
-const FAR = { latitude: -26.9387, longitude: -49.0661 };
+const FAR = { latitude: DOOR.latitude - 0.02, longitude: DOOR.longitude };
 
-const messages = [
-  { nome: 'ORIENTACAO', ativo: 'N', descricao: 'Texto antigo.' },
-  { nome: 'ORIENTACAO', ativo: 'S', descricao: 'Crie a ficha antes de sair de casa.' },
-  { nome: 'ATENDIMENTO-MV-ABERTO', ativo: 'S', descricao: 'Você já tem um atendimento aberto.' },
-  { nome: 'FALHA-ELEGIBILIDADE', ativo: 'S', descricao: '<BENEFICIÁRIO>, não é possível agora.' },
-  { nome: 'BENEFICIARIO-ATENDIMENTO', ativo: 'S', descricao: 'Olá, <BENEFICIÁRIO>! Escolha.' },
-  { nome: 'DOR-NO-PEITO', ativo: 'S', descricao: 'Vá agora ao Pronto Socorro.' },
-  { nome: 'PREATENDIMENTO-SUCESSO', ativo: 'S', descricao: 'Ficha criada.' },
-  { nome: 'TERMOS-CONDICOES', ativo: 'S', descricao: 'Declaro que estou no Pronto Socorro.' },
-  { nome: 'CHECKIN-SUCESSO', ativo: 'S', descricao: 'Check-in confirmado!' },
-];
-
-const room = {
-  id: 11,
-  nome: 'Pronto Socorro Adulto',
-  latitude: '-26,9187',
-  longitude: '-49,0661',
-  distanciaCheckin: 300,
-};
-
-const pending = {
-  id: 802,
-  abertura: '2026-12-24T08:40:00.000-03:00',
-  prontoSocorro: room,
-  unidade: { id: 1, nome: 'Hospital Vertana', endereco: 'Rua das Palmeiras, 1200' },
-  especialidade: { id: 1, nome: 'Clínica Médica' },
-  idAtendimentoMV: '4470802',
-  efetuouCheckin: 'N',
-  senha: null,
-  checkin: null,
-};
-
-const checkedIn = {
-  ...pending,
-  id: 801,
-  idAtendimentoMV: '4470801',
-  efetuouCheckin: 'S',
-  senha: 'A027',
-  checkin: '2026-12-23T07:30:00.000-03:00',
-};
-
-const patient = (fields: Record<string, unknown> = {}) => ({
-  id: 5101,
-  convenio: '8689',
-  nomePaciente: 'MARIA OLIVEIRA',
-  sexo: 'F',
-  precisaAcompanhante: false,
-  ehElegivel: true,
-  checkinPendente: false,
-  preAtendimentos: [checkedIn],
-  ...fields,
-});
+const GUIDANCE = /^Avise o Pronto Socorro antes de sair de casa/;
 
 let print: jest.SpyInstance;
 
-/** The check-in service as the screen sees it, each call replaceable by a test. */
-function serve(fields: Record<string, unknown> = {}) {
-  return {
-    token: jest.spyOn(CheckinPsApi, 'token').mockResolvedValue({ token: TOKEN }),
-    messages: jest.spyOn(CheckinPsApi, 'messages').mockResolvedValue(messages),
-    patient: jest.spyOn(CheckinPsApi, 'patient').mockResolvedValue(patient(fields)),
-    atendimentoAtivo: jest.spyOn(CheckinPsApi, 'atendimentoAtivo').mockResolvedValue(false),
-    unidades: jest.spyOn(CheckinPsApi, 'unidades').mockResolvedValue([
-      { id: 1, nome: 'Hospital Vertana' },
-      { id: 2, nome: 'Centro Médico Garcia' },
-    ]),
-    unidade: jest
-      .spyOn(CheckinPsApi, 'unidade')
-      .mockResolvedValue({ prontosSocorros: [{ id: 11, nome: room.nome }] }),
-    prontoSocorro: jest.spyOn(CheckinPsApi, 'prontoSocorro').mockResolvedValue({
-      filasAtendimento: [
-        { id: 111, nome: 'Clínica Geral', geraAtendimento: 'S', precisaAcompanhante: 'N', especialidade: 1 },
-        { id: 112, nome: 'Dor no Peito', geraAtendimento: 'n', precisaAcompanhante: 'N', especialidade: 2 },
-        { id: 113, nome: 'Ortopedia', geraAtendimento: 'S', precisaAcompanhante: 's', especialidade: 3 },
-      ],
-    }),
-    especialidade: jest.spyOn(CheckinPsApi, 'especialidade').mockImplementation(async (id) => ({
-      id,
-      nome: id === 3 ? 'Ortopedia e Traumatologia' : 'Clínica Médica',
-    })),
-    tempoEspera: jest.spyOn(CheckinPsApi, 'tempoEspera').mockResolvedValue('35 minutos'),
-    create: jest.spyOn(CheckinPsApi, 'create').mockResolvedValue({ id: 900 }),
-    delete: jest.spyOn(CheckinPsApi, 'delete').mockResolvedValue({}),
-    confirm: jest.spyOn(CheckinPsApi, 'confirm').mockResolvedValue(70802),
-    print: jest.spyOn(CheckinPsApi, 'print').mockResolvedValue('Senha A031 enviada para impressão.'),
-  };
+// Maria is eligible, with yesterday's visit checked in (A027); João is being seen at the
+// hospital; Ana announced a visit (802) twenty minutes ago; Lucas is not eligible; Helena always
+// needs a companion.
+async function show(name: DemoName = 'maria') {
+  return renderCareScreen(CheckinScreen, await signedIn(name));
 }
+
+const sent = async (path: string) =>
+  (await backend.requests()).filter((request) => request.path === `${BASE}${path}`);
 
 const lastAlert = () => shownAlerts[shownAlerts.length - 1];
 
@@ -131,66 +60,72 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('opening', () => {
   it('gets a token, then the messages and the patient with it, and never logs the token', async () => {
-    const service = serve();
-    renderCareScreen(CheckinScreen);
+    // Watched, not answered: the back end's request log masks the token.
+    const get = jest.spyOn(http, 'get');
+    await show();
 
-    expect(await screen.findByText('Crie a ficha antes de sair de casa.')).toBeTruthy();
+    expect(await screen.findByText(GUIDANCE)).toBeTruthy();
     expect(await screen.findByText('Senha: A027')).toBeTruthy();
-    expect(screen.getByText('Check-in realizado em 23/12/2026 às 07:30')).toBeTruthy();
-    expect(service.messages).toHaveBeenCalledWith(TOKEN);
-    expect(service.patient).toHaveBeenCalledWith('008689000001234501', TOKEN);
+    expect(screen.getByText(/^Check-in realizado em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}$/)).toBeTruthy();
+    const [patient] = await sent(`/beneficiarios/${demo.maria.user.alternative_login}`);
+    const [messages] = await sent('/mensagens');
+    const [, options] = get.mock.calls.find(([url]) => url.endsWith('/mensagens')) ?? [];
+    const { token } = options?.params as { token: string };
+    expect(token).toMatch(/\w{8}/);
+    expect(patient.query).toEqual({
+      matricula: demo.maria.user.alternative_login,
+      token: expect.any(String),
+    });
+    expect(messages.query).toEqual({ token: expect.any(String) });
     expect(print).toHaveBeenCalledWith('Checkin token success');
-    expect(JSON.stringify(print.mock.calls)).not.toContain(TOKEN);
+    expect(JSON.stringify(print.mock.calls)).not.toContain(token);
   });
 
   it('shows nothing further without a token', async () => {
-    const service = serve();
-    service.token.mockRejectedValue(new ApiError(503, { message: 'down' }));
-    renderCareScreen(CheckinScreen);
+    await backend.fault({ path: `${BASE}/token`, status: 503, body: { message: 'down' } });
+    await show();
 
     await waitFor(() => expect(print).toHaveBeenCalledWith('Checkin token error', expect.anything()));
-    expect(service.patient).not.toHaveBeenCalled();
+    expect(await sent(`/beneficiarios/${demo.maria.user.alternative_login}`)).toEqual([]);
     expect(screen.queryByLabelText('Criar ficha de atendimento')).toBeNull();
     await settled();
   });
 
   it('offers no new pre-service without a patient record, and shows no guidance without messages', async () => {
-    const service = serve();
-    service.patient.mockRejectedValue(new ApiError(404, { message: 'x' }));
-    service.messages.mockRejectedValue(new ApiError(500, { message: 'x' }));
-    renderCareScreen(CheckinScreen);
+    await backend.fault({ path: `${BASE}/beneficiarios/*`, status: 404, body: { message: 'x' } });
+    await backend.fault({ path: `${BASE}/mensagens`, status: 500, body: { message: 'x' } });
+    await show();
 
     await waitFor(() => expect(print).toHaveBeenCalledWith('Checkin patient error', expect.anything()));
     expect(screen.queryByLabelText('Criar ficha de atendimento')).toBeNull();
-    expect(screen.queryByText('Crie a ficha antes de sair de casa.')).toBeNull();
+    expect(screen.queryByText(GUIDANCE)).toBeNull();
   });
 });
 
 describe('eligibility', () => {
   it.each([
-    ['an open service at the hospital', true, {}, 'Você já tem um atendimento aberto.'],
-    ['a beneficiary not eligible', false, { ehElegivel: false }, 'MARIA OLIVEIRA, não é possível agora.'],
-    ['a check-in pending', false, { checkinPendente: true }, 'MARIA OLIVEIRA, não é possível agora.'],
-  ])('refuses %s', async (_case, openService, fields, text) => {
-    const service = serve(fields);
-    service.atendimentoAtivo.mockResolvedValue(openService);
-    renderCareScreen(CheckinScreen);
+    ['an open service at the hospital', 'joao' as const, /^Você já tem um atendimento em aberto no hospital/],
+    ['a beneficiary not eligible', 'lucas' as const, /^LUCAS FERREIRA, não é possível criar uma ficha/],
+    ['a check-in pending', 'ana' as const, /^ANA COSTA, não é possível criar uma ficha/],
+  ])('refuses %s', async (_case, name, text) => {
+    await show(name);
 
     fireEvent.press(await screen.findByLabelText('Criar ficha de atendimento'));
 
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Indisponível', message: text }));
-    expect(service.atendimentoAtivo).toHaveBeenCalledWith(5101, TOKEN);
-    expect(service.unidades).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Indisponível', message: expect.stringMatching(text) }),
+    );
+    expect(await sent('/unidades')).toEqual([]);
     expect(screen.queryByLabelText('Unidade de Atendimento')).toBeNull();
   });
 
   it('opens the form with the units for an eligible beneficiary', async () => {
-    serve();
-    renderCareScreen(CheckinScreen);
+    await show();
 
     await openForm();
 
-    expect(lastAlert().message).toBe('Olá, MARIA OLIVEIRA! Escolha.');
+    expect(lastAlert().message).toMatch(/^Olá, MARIA OLIVEIRA! Escolha a unidade/);
+    expect((await sent('/atendimento-ativo/5101')).length).toBe(1);
     expect(screen.queryByLabelText('Criar ficha de atendimento')).toBeNull();
     expect(screen.queryByLabelText('Pronto Socorro')).toBeNull();
   });
@@ -198,16 +133,18 @@ describe('eligibility', () => {
 
 describe('the form', () => {
   it('refuses a queue that does not create services, and keeps the speciality hidden', async () => {
-    const service = serve();
-    renderCareScreen(CheckinScreen);
+    await show();
     await openForm();
     await choose('Unidade de Atendimento', 'Hospital Vertana');
     await choose('Pronto Socorro', 'Pronto Socorro Adulto');
 
     await choose('Fila de Atendimento', 'Dor no Peito');
 
-    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Vá agora ao Pronto Socorro.' });
-    expect(service.especialidade).not.toHaveBeenCalled();
+    expect(lastAlert()).toMatchObject({
+      title: 'Atenção',
+      message: expect.stringMatching(/^Com dor no peito, não espere/),
+    });
+    expect(await sent('/especialidades/2')).toEqual([]);
     expect(screen.queryByLabelText('Especialidade')).toBeNull();
     expect(screen.getByLabelText('Fila de Atendimento').props.accessibilityValue).toEqual({
       text: 'Fila de Atendimento',
@@ -215,8 +152,7 @@ describe('the form', () => {
   });
 
   it('empties and hides the later steps when the unit is chosen again', async () => {
-    serve();
-    renderCareScreen(CheckinScreen);
+    await show();
     await openForm();
     await choose('Unidade de Atendimento', 'Hospital Vertana');
     await choose('Pronto Socorro', 'Pronto Socorro Adulto');
@@ -231,8 +167,7 @@ describe('the form', () => {
   });
 
   it('creates a pre-service with a companion, then closes and reloads the patient', async () => {
-    const service = serve();
-    renderCareScreen(CheckinScreen);
+    await show();
     await openForm();
     await choose('Unidade de Atendimento', 'Hospital Vertana');
     await choose('Pronto Socorro', 'Pronto Socorro Adulto');
@@ -245,10 +180,8 @@ describe('the form', () => {
         message: 'No momento, o tempo de espera para triagem e atendimento médico é de 35 minutos',
       }),
     );
-    expect(service.tempoEspera).toHaveBeenCalledWith(
-      { unidade: 1, prontoSocorro: 11, especialidade: 3, fila: 113 },
-      TOKEN,
-    );
+    const [wait] = await sent('/tempo-espera/');
+    expect(wait.body).toEqual({ unidade: 1, prontoSocorro: 11, especialidade: 3, fila: 113 });
     const send = screen.getByLabelText('Enviar');
     expect(send).toBeDisabled();
 
@@ -269,30 +202,45 @@ describe('the form', () => {
     expect(screen.getByLabelText('Telefone').props.value).toBe('(47) 0123-4567');
     expect(send).toBeEnabled();
 
-    service.patient.mockResolvedValue(patient({ preAtendimentos: [checkedIn, pending] }));
     fireEvent.press(send);
 
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Sucesso', message: 'Ficha criada.' }));
-    expect(service.create).toHaveBeenCalledWith(
-      {
-        convenio: '8689',
-        idBeneficiario: 5101,
-        idProntoSocorro: 11,
-        idFila: 113,
-        idUnidade: 1,
-        idEspecialidade: 3,
-        acompanhante: { nome: 'MARIA OLIVEIRA', parentesco: 'A mesma', telefone: '(47) 0123-4567' },
-      },
-      TOKEN,
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Sucesso',
+        message: expect.stringMatching(/^Ficha de atendimento criada/),
+      }),
     );
-    expect(await screen.findByText('Código do checkin: 4470802')).toBeTruthy();
+    const [created] = await sent('/cria-atendimento/');
+    expect(created.body).toEqual({
+      convenio: '8689',
+      idBeneficiario: 5101,
+      idProntoSocorro: 11,
+      idFila: 113,
+      idUnidade: 1,
+      idEspecialidade: 3,
+      acompanhante: { nome: 'MARIA OLIVEIRA', parentesco: 'A mesma', telefone: '(47) 0123-4567' },
+    });
+    expect(await screen.findByText(/^Código do checkin: 44\d{5}$/)).toBeTruthy();
     expect(screen.queryByLabelText('Unidade de Atendimento')).toBeNull();
     expect(screen.getByLabelText('Criar ficha de atendimento')).toBeTruthy();
   });
 
   it('clears the companion when the own-companion box is unticked', async () => {
-    serve({ sexo: 'M', nomePaciente: 'JOAO SANTOS', precisaAcompanhante: true });
-    renderCareScreen(CheckinScreen);
+    // No eligible demo man needs a companion: the masculine wording needs a record of its own.
+    await backend.fault({
+      path: `${BASE}/beneficiarios/${demo.maria.user.alternative_login}`,
+      body: {
+        id: 5101,
+        convenio: '8689',
+        nomePaciente: 'JOAO SANTOS',
+        sexo: 'M',
+        precisaAcompanhante: true,
+        ehElegivel: true,
+        checkinPendente: false,
+        preAtendimentos: [],
+      },
+    });
+    await show();
     await openForm();
     await choose('Unidade de Atendimento', 'Hospital Vertana');
     await choose('Pronto Socorro', 'Pronto Socorro Adulto');
@@ -312,10 +260,21 @@ describe('the form', () => {
     expect(screen.getByLabelText('Telefone').props.value).toBe('');
   });
 
+  it('asks Helena, who always needs one, for a companion in any queue', async () => {
+    await show('helena');
+    await openForm();
+    await choose('Unidade de Atendimento', 'Hospital Vertana');
+    await choose('Pronto Socorro', 'Pronto Socorro Adulto');
+    await choose('Fila de Atendimento', 'Clínica Geral');
+    await choose('Especialidade', 'Clínica Médica');
+
+    expect(await screen.findByLabelText('Sou a própria acompanhante')).toBeTruthy();
+    expect(screen.getByLabelText('Enviar')).toBeDisabled();
+  });
+
   it('keeps the form filled when the creation fails', async () => {
-    const service = serve();
-    service.create.mockRejectedValue(new ApiError(422, { message: 'não' }));
-    renderCareScreen(CheckinScreen);
+    await backend.fault({ path: `${BASE}/cria-atendimento/`, status: 422, body: { message: 'não' } });
+    await show();
     await openForm();
     await choose('Unidade de Atendimento', 'Hospital Vertana');
     await choose('Pronto Socorro', 'Pronto Socorro Adulto');
@@ -333,8 +292,7 @@ describe('the form', () => {
   });
 
   it('closes with "Cancelar", and opens again empty', async () => {
-    serve();
-    renderCareScreen(CheckinScreen);
+    await show();
     await openForm();
     await choose('Unidade de Atendimento', 'Hospital Vertana');
 
@@ -350,8 +308,7 @@ describe('the form', () => {
 describe('a pre-service awaiting its check-in', () => {
   it('asks for the geolocation while the position is unknown', async () => {
     setFakeLocationPermission(false);
-    serve({ preAtendimentos: [pending] });
-    renderCareScreen(CheckinScreen);
+    await show('ana');
 
     fireEvent.press(await screen.findByLabelText('Ative a Geolocalização'));
 
@@ -362,8 +319,7 @@ describe('a pre-service awaiting its check-in', () => {
 
   it('shows the distance outside the radius, and checks in and prints once inside', async () => {
     setFakePosition(FAR);
-    const service = serve({ preAtendimentos: [pending] });
-    renderCareScreen(CheckinScreen);
+    await show('ana');
 
     const far = await screen.findByLabelText(/km para check-in$/);
     expect(far).toBeDisabled();
@@ -374,36 +330,35 @@ describe('a pre-service awaiting its check-in', () => {
     fireEvent.press(go);
     expect(lastAlert()).toMatchObject({
       title: 'Termos e Condições',
-      message: 'Declaro que estou no Pronto Socorro.',
+      message: expect.stringMatching(/^Ao fazer o check-in, declaro que estou no Pronto Socorro/),
     });
     await act(async () => pressAlertButton('Aceito os Termos'));
 
     await waitFor(() =>
-      expect(lastAlert()).toMatchObject({ title: 'Check-in Confirmado', message: 'Check-in confirmado!' }),
+      expect(lastAlert()).toMatchObject({
+        title: 'Check-in Confirmado',
+        message: expect.stringMatching(/^Check-in confirmado!/),
+      }),
     );
-    expect(service.confirm).toHaveBeenCalledWith(802, TOKEN);
+    expect(await sent('/checkin/802')).toHaveLength(1);
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    service.patient.mockResolvedValue(
-      patient({ preAtendimentos: [{ ...pending, efetuouCheckin: 'S', senha: 'A031' }] }),
-    );
     await act(async () => pressAlertButton('Ok'));
 
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({
         title: 'Impressão',
-        message: 'Senha A031 enviada para impressão.',
+        message: 'Senha A031 enviada para impressão no totem do Pronto Socorro Adulto.',
       }),
     );
-    expect(service.print).toHaveBeenCalledWith(70802, TOKEN);
+    expect(await sent('/impressoes/70802')).toHaveLength(1);
     expect(await screen.findByText('Senha: A031')).toBeTruthy();
     expect(screen.queryByLabelText('Cancelar atendimento')).toBeNull();
   });
 
   it('keeps the card as it was when the confirmation fails', async () => {
     setFakePosition(DOOR);
-    const service = serve({ preAtendimentos: [pending] });
-    service.confirm.mockRejectedValue(new ApiError(500, { message: 'x' }));
-    renderCareScreen(CheckinScreen);
+    await backend.fault({ path: `${BASE}/checkin/802`, status: 500, body: { message: 'x' } });
+    await show('ana');
 
     fireEvent.press(await screen.findByLabelText('Fazer Checkin', {}, { timeout: 2500 }));
     await act(async () => pressAlertButton('Aceito os Termos'));
@@ -416,16 +371,12 @@ describe('a pre-service awaiting its check-in', () => {
 
   it('shows the ticket even when the print fails, since the check-in was made', async () => {
     setFakePosition(DOOR);
-    const service = serve({ preAtendimentos: [pending] });
-    service.print.mockRejectedValue(new ApiError(502, { message: 'printer' }));
-    renderCareScreen(CheckinScreen);
+    await backend.fault({ path: `${BASE}/impressoes/70802`, status: 502, body: { message: 'printer' } });
+    await show('ana');
 
     fireEvent.press(await screen.findByLabelText('Fazer Checkin', {}, { timeout: 2500 }));
     await act(async () => pressAlertButton('Aceito os Termos'));
     await waitFor(() => expect(lastAlert().title).toBe('Check-in Confirmado'));
-    service.patient.mockResolvedValue(
-      patient({ preAtendimentos: [{ ...pending, efetuouCheckin: 's', senha: 'A031' }] }),
-    );
     await act(async () => pressAlertButton('Ok'));
 
     expect(await screen.findByText('Senha: A031')).toBeTruthy();
@@ -434,42 +385,43 @@ describe('a pre-service awaiting its check-in', () => {
   });
 
   it.each([
-    ['nothing', null],
-    ['a text that is not a number', 'impresso'],
+    ['nothing', 'null', null],
+    ['a text that is not a number', 'impresso', 'impresso'],
   ])(
     'reloads the card, with no confirmation, when the check-in answers %s to print with',
-    async (_case, reply) => {
+    async (_case, body, reply) => {
       setFakePosition(DOOR);
-      const service = serve({ preAtendimentos: [pending] });
-      service.confirm.mockResolvedValue(reply);
-      renderCareScreen(CheckinScreen);
+      // The check-in service always answers a print number.
+      await backend.fault({ path: `${BASE}/checkin/802`, body });
+      await show('ana');
+      const patientLoads = async () =>
+        (await sent(`/beneficiarios/${demo.ana.user.alternative_login}`)).length;
 
       fireEvent.press(await screen.findByLabelText('Fazer Checkin', {}, { timeout: 2500 }));
       await act(async () => pressAlertButton('Aceito os Termos'));
 
-      await waitFor(() => expect(service.patient).toHaveBeenCalledTimes(2));
+      await waitFor(async () => expect(await patientLoads()).toBe(2));
       await settled();
       expect(print).toHaveBeenCalledWith('Checkin confirm error', reply);
       expect(shownAlerts.some(({ title }) => title === 'Check-in Confirmado')).toBe(false);
-      expect(service.print).not.toHaveBeenCalled();
+      expect(await sent('/impressoes/70802')).toEqual([]);
     },
   );
 
   it('is removed after its confirmation', async () => {
-    const service = serve({ preAtendimentos: [pending] });
-    renderCareScreen(CheckinScreen);
+    await show('ana');
 
     fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
     expect(lastAlert()).toMatchObject({
       title: 'Cancelar Check-in',
       message: 'Tem certeza que deseja cancelar este atendimento? Esta operação não poderá ser desfeita.',
     });
-    service.patient.mockResolvedValue(patient({ preAtendimentos: [] }));
+    expect(screen.getByText('Código do checkin: 4470802')).toBeTruthy();
     await act(async () => pressAlertButton('Cancelar'));
 
     await waitFor(() => expect(screen.queryByText('Código do checkin: 4470802')).toBeNull());
-    expect(service.delete).toHaveBeenCalledWith(802, TOKEN);
-    expect(print).toHaveBeenCalledWith('Checkin delete success', {});
+    expect(await sent('/deleta-atendimento/802')).toHaveLength(1);
+    expect(print).toHaveBeenCalledWith('Checkin delete success', expect.anything());
   });
 
   it('reads a confirmation with no answer in time back from the reloaded card, which shows the ticket', async () => {
@@ -510,8 +462,7 @@ describe('a pre-service awaiting its check-in', () => {
 
 it('asks for no position once the screen has been left', async () => {
   setFakePosition(DOOR);
-  serve();
-  const { navigation } = renderCareScreen(CheckinScreen);
+  const { navigation } = await show();
   await screen.findByText('Senha: A027');
   await waitFor(() => expect(positionRequests.count).toBeGreaterThan(0));
 
