@@ -74,10 +74,8 @@ export async function applyFault(
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
     reply.hijack();
-    // An injected request's socket is a stand-in without destroy: dropping the request ends it.
-    const { socket } = request.raw;
-    if (typeof socket.destroy === 'function') socket.destroy();
-    else request.raw.destroy();
+    // Through the response, which destroys the socket, or ends an injected request that has none.
+    reply.raw.destroy();
     return true;
   }
   if (fault.malformed) {

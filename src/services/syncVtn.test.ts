@@ -1,12 +1,13 @@
 import { AppConfig } from '@/config/AppConfig';
-import { ApiError, portalHttp } from './http';
+import { demo } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { syncVtn } from './syncVtn';
 
-let post: jest.SpyInstance;
-let printed: jest.SpyInstance;
+const backend = withInProcessBackend();
+const MARIA = demo.maria.user.alternative_login;
 
+let printed: jest.SpyInstance;
 beforeEach(() => {
-  post = jest.spyOn(portalHttp, 'post');
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -15,28 +16,37 @@ const logged = () => JSON.stringify(printed.mock.calls);
 
 describe('syncVtn', () => {
   it('signs in with the service account and hands over the answer, logging no secret', async () => {
-    post.mockResolvedValue({ data: { token: 'portal-tok' } });
     const onSignedIn = jest.fn();
-    await syncVtn('0086890001', onSignedIn);
+    await syncVtn(MARIA, onSignedIn);
 
-    expect(post).toHaveBeenCalledWith('/app/sign-in', {
-      CPF_Carteirinha: '0086890001',
-      Username: AppConfig.vtn.username,
-      Password: AppConfig.vtn.password,
-    });
-    expect(onSignedIn).toHaveBeenCalledWith({ token: 'portal-tok' });
-    expect(printed).toHaveBeenCalledWith('SyncVtn token success', '0086890001');
-    for (const secret of ['portal-tok', AppConfig.vtn.password]) expect(logged()).not.toContain(secret);
+    const [sent] = await backend.requests();
+    expect([sent.path, sent.body]).toEqual([
+      '/app/sign-in',
+      { CPF_Carteirinha: MARIA, Username: expect.any(String), Password: expect.any(String) },
+    ]);
+    expect(onSignedIn).toHaveBeenCalledWith(
+      expect.objectContaining({ token: expect.any(String), matricula: MARIA }),
+    );
+    const [[{ token }]] = onSignedIn.mock.calls;
+    expect(printed).toHaveBeenCalledWith('SyncVtn token success', MARIA);
+    for (const secret of [token, AppConfig.vtn.password]) expect(logged()).not.toContain(secret);
   });
 
   it.each([
-    ['with the status', new ApiError(401, { message: 'no' }), ['SyncVtn token error', 401, '0086890001']],
-    ['without a response', new ApiError(undefined, undefined), ['SyncVtn token error', '0086890001']],
-  ])('logs a failure %s and never calls back', async (_case, error, line) => {
-    post.mockRejectedValue(error);
+    ['with the status', { status: 401, body: { message: 'no' } }, ['SyncVtn token error', 401, MARIA]],
+    ['without a response', { drop: true }, ['SyncVtn token error', MARIA]],
+  ])('logs a failure %s and never calls back', async (_case, fault, line) => {
+    await backend.fault({ path: '/app/sign-in', ...fault });
+    const onSignedIn = jest.fn();
+    await syncVtn(MARIA, onSignedIn);
+    expect(onSignedIn).not.toHaveBeenCalled();
+    expect(printed).toHaveBeenCalledWith(...line);
+  });
+
+  it('is refused for an enrolment number the portal does not know', async () => {
     const onSignedIn = jest.fn();
     await syncVtn('0086890001', onSignedIn);
     expect(onSignedIn).not.toHaveBeenCalled();
-    expect(printed).toHaveBeenCalledWith(...line);
+    expect(printed).toHaveBeenCalledWith('SyncVtn token error', 404, '0086890001');
   });
 });
