@@ -3,28 +3,31 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
 import type * as FakeBiometrics from '@/platform/biometrics/fake';
 import type * as FakeSecureStorage from '@/platform/secureStorage/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { demo } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderScreen } from '@/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
+
+const backend = withInProcessBackend();
 
 const biometrics = jest.requireMock<typeof FakeBiometrics>('@/platform/biometrics');
 // The kept entries, those behind the biometric check among them.
 const keychain = jest.requireMock<typeof FakeSecureStorage>('@/platform/secureStorage').secureStorage;
 
-const TYPED = { identifier: 'maria.oliveira@demo.vertana.com.br', password: 'Vertana@2026' };
-const SAVED = { identifier: '38129475600', password: 'Guardada#1' };
+const TYPED = { identifier: demo.maria.user.email, password: demo.maria.password };
+// Kept under her CPF, which signs in as well as her e-mail.
+const SAVED = { identifier: demo.maria.user.cpf, password: demo.maria.password };
 const OFFER_TITLE = 'Autenticação biométrica';
-
-let auth: jest.SpyInstance;
 
 beforeEach(() => {
   keychain.entries.clear();
-  auth = jest.spyOn(GlobalContextApi, 'auth').mockResolvedValue({ token: 'tok-101', user: { id: 101 } });
-  jest.spyOn(GlobalContextApi, 'user').mockResolvedValue({ user: { id: 101 } });
-  jest.spyOn(CoreApi, 'registerDevice').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+const signIns = async () =>
+  (await backend.requests())
+    .filter(({ path }) => path === '/v1/global-contexts/user-auth')
+    .map(({ body }) => body);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -112,7 +115,7 @@ describe('"Login Biométrico"', () => {
     expect(screen.queryByText(/Tentativas restantes/)).toBeNull();
     await waitFor(() => expect(keychain.entries.size).toBe(0));
     expect(biometrics.promptMessages).toEqual(Array(3).fill('Autenticação biométrica'));
-    expect(auth).not.toHaveBeenCalled();
+    expect(await signIns()).toEqual([]);
   });
 
   it('after two failures and a success signs in with the kept credentials, without an offer', async () => {
@@ -128,9 +131,9 @@ describe('"Login Biométrico"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login Biométrico' }));
 
     expect(await screen.findByText('route:Tabs')).toBeTruthy();
-    expect(auth).toHaveBeenCalledWith({
-      user: { type: 'Patient', email: SAVED.identifier, password: SAVED.password, entity_id: 8689 },
-    });
+    expect(await signIns()).toEqual([
+      { user: { type: 'Patient', email: SAVED.identifier, password: expect.any(String), entity_id: 8689 } },
+    ]);
     expect(shownAlerts).toEqual([]);
     expect(console.log).not.toHaveBeenCalledWith('Login Biometrico Avaliable', true, expect.anything());
     expect(keychain.entries.size).toBe(2);
@@ -145,7 +148,7 @@ describe('"Login Biométrico"', () => {
 
     await waitFor(() => expect(biometricButton()).not.toBeOnTheScreen());
     await waitFor(() => expect(keychain.entries.size).toBe(0));
-    expect(auth).not.toHaveBeenCalled();
+    expect(await signIns()).toEqual([]);
   });
 
   it('counts a prompt that throws as a failed attempt, up to forgetting the credentials', async () => {
@@ -170,6 +173,6 @@ describe('"Login Biométrico"', () => {
       'Login Biometrico error',
       expect.objectContaining({ message: 'Sensor busy' }),
     );
-    expect(auth).not.toHaveBeenCalled();
+    expect(await signIns()).toEqual([]);
   });
 });

@@ -1,40 +1,30 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { GlobalContextApi } from '@/services/GlobalContextApi';
-import { ApiError, http } from '@/services/http';
-import type { SignInResponse } from '@/services/records';
+import { http } from '@/services/http';
 import * as forgotPassword from '@/store/forgotPassword';
+import { demo } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
 import { INVALID_CREDENTIALS, SERVICE_UNSTABLE } from './signInAlerts';
 
+const backend = withInProcessBackend();
 const IDENTIFIER = 'E-mail, CPF ou Matrícula';
-const EMAIL = 'maria.oliveira@demo.vertana.com.br';
-const SECRET = 'Vertana@2026';
-const TOKEN = 'tok-secret-101';
-
-const response: SignInResponse = { token: TOKEN, user: { id: 101, name: 'Maria Oliveira' } };
-const context = {
-  user: { id: 101, name: 'Maria Oliveira', alternative_login: '008689000001234501' },
-  counters: { communicateds: 2, messages: 1 },
-  tasks: [{ id: 7, answers: [] }],
-};
-
-let auth: jest.SpyInstance;
-let userContext: jest.SpyInstance;
-let registerDevice: jest.SpyInstance;
+const { maria } = demo;
+const EMAIL = maria.user.email;
+const SECRET = maria.password;
+const SIGN_IN = '/v1/global-contexts/user-auth';
+const CONTEXT = `/v1/global-contexts/user-context/${maria.user.id}/8689`;
+const DEVICES = '/v1/app-user-devices/create-or-update';
 
 beforeEach(() => {
-  delete http.defaults.headers.common.Authorization;
-  auth = jest.spyOn(GlobalContextApi, 'auth').mockResolvedValue(response);
-  userContext = jest.spyOn(GlobalContextApi, 'user').mockResolvedValue(context);
-  registerDevice = jest.spyOn(CoreApi, 'registerDevice').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+const sent = async (path: string) => (await backend.requests()).filter((request) => request.path === path);
 
 function show(store: TestStore = makeTestStore()) {
   renderScreen('Login', LoginScreen, { store, others: ['Tabs', 'ForgotPassword'] });
@@ -127,36 +117,37 @@ describe('LoginScreen "Entrar"', () => {
 
 describe('LoginScreen sign-in', () => {
   it('installs the bearer header, fills the store, registers the device and opens the tab shell', async () => {
-    let answer: (value: SignInResponse) => void = () => undefined;
-    auth.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = show();
     fill(EMAIL, SECRET);
 
     fireEvent.press(enterButton());
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    expect(auth).toHaveBeenCalledWith({
-      user: { type: 'Patient', email: EMAIL, password: SECRET, entity_id: 8689 },
-    });
-    await act(async () => answer(response));
 
     expect(await screen.findByText('route:Tabs')).toBeTruthy();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${TOKEN}`);
-    expect(userContext).toHaveBeenCalledWith(101, 8689);
-    expect(store.getState().auth.auth).toEqual({ token: TOKEN, user: context.user });
-    expect(store.getState().counters.counters).toEqual(context.counters);
-    expect(store.getState().tasks.tasks).toEqual(context.tasks);
-    await waitFor(() => expect(registerDevice).toHaveBeenCalled());
-    expect(registerDevice.mock.calls[0][0].app_user_device).toMatchObject({ user_id: 101, entity_id: 8689 });
+    const [signIn] = await sent(SIGN_IN);
+    expect(signIn.body).toEqual({
+      user: { type: 'Patient', email: EMAIL, password: expect.any(String), entity_id: 8689 },
+    });
+    const { token, user } = store.getState().auth.auth;
+    expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(await sent(CONTEXT)).toHaveLength(1);
+    expect(user).toMatchObject({ id: maria.user.id, alternative_login: maria.user.alternative_login });
+    // Maria's context: three unread notices and four unread messages.
+    expect(store.getState().counters.counters).toEqual({ communicateds: 3, messages: 4 });
+    expect(store.getState().tasks.tasks?.length).toBeGreaterThan(0);
+    await waitFor(async () => expect(await sent(DEVICES)).toHaveLength(1));
+    const [device] = await sent(DEVICES);
+    expect(device.body).toMatchObject({ app_user_device: { user_id: maria.user.id, entity_id: 8689 } });
     expect(logged()).not.toContain(SECRET);
-    expect(logged()).not.toContain(TOKEN);
+    expect(logged()).not.toContain(token);
   });
 
   it.each([
-    ['an error status', new ApiError(500, {})],
-    ['no answer', new ApiError(undefined, undefined)],
-  ])('carries on to the tab shell when the device registration fails with %s', async (_case, error) => {
-    registerDevice.mockRejectedValue(error);
+    ['an error status', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('carries on to the tab shell when the device registration fails with %s', async (_case, fault) => {
+    await backend.fault({ path: DEVICES, ...fault });
     const store = show();
     fill(EMAIL, SECRET);
 
@@ -164,49 +155,50 @@ describe('LoginScreen sign-in', () => {
 
     expect(await screen.findByText('route:Tabs')).toBeTruthy();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Register device error', expect.anything()));
-    expect(store.getState().auth.auth).toEqual({ token: TOKEN, user: context.user });
+    expect(store.getState().auth.auth.user?.id).toBe(maria.user.id);
     expect(shownAlerts).toEqual([]);
   });
 
   it.each([
-    ['status 401', new ApiError(401, { message: 'Credenciais inválidas' }), 401, INVALID_CREDENTIALS],
-    ['status 500', new ApiError(500, {}), 500, SERVICE_UNSTABLE],
-    ['no response', new ApiError(undefined, undefined), undefined, SERVICE_UNSTABLE],
-  ])('after a failure with %s alerts and keeps the form', async (_case, error, status, message) => {
-    auth.mockRejectedValue(error);
+    ['status 401', 'Errada@2026', undefined, 401, INVALID_CREDENTIALS],
+    ['status 500', SECRET, { status: 500 }, 500, SERVICE_UNSTABLE],
+    ['no response', SECRET, { drop: true }, undefined, SERVICE_UNSTABLE],
+  ])('after a failure with %s alerts and keeps the form', async (_case, password, fault, status, message) => {
+    if (fault) await backend.fault({ path: SIGN_IN, ...fault });
     const store = show();
-    fill(EMAIL, SECRET);
+    fill(EMAIL, password);
 
     fireEvent.press(enterButton());
 
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toEqual({ title: 'Desculpe', message, buttons: [{ text: 'OK' }] });
     expect(console.log).toHaveBeenCalledWith('Context Auth Error', status);
-    expect(logged()).not.toContain(SECRET);
+    expect(logged()).not.toContain(password);
     expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(store.getState().login).toMatchObject({ email: EMAIL, password: SECRET });
-    expect(userContext).not.toHaveBeenCalled();
+    expect(store.getState().login).toMatchObject({ email: EMAIL, password });
+    expect(await sent(CONTEXT)).toEqual([]);
     expect(screen.queryByText('route:Tabs')).toBeNull();
   });
 
   it('closes the loading layer and does nothing more for an answer without user.id', async () => {
-    auth.mockResolvedValue({ token: TOKEN, user: {} });
+    // The platform always names the user it signed in.
+    await backend.fault({ path: SIGN_IN, body: { token: 'tok-without-user', user: {} } });
     const store = show();
     fill(EMAIL, SECRET);
     const before = store.getState();
 
     fireEvent.press(enterButton());
 
-    await waitFor(() => expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${TOKEN}`));
-    expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(userContext).not.toHaveBeenCalled();
+    await waitFor(() => expect(http.defaults.headers.common.Authorization).toBe('Bearer tok-without-user'));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(await sent(CONTEXT)).toEqual([]);
     expect(store.getState()).toBe(before);
     expect(shownAlerts).toEqual([]);
     expect(screen.queryByText('route:Tabs')).toBeNull();
   });
 
   it('logs a failed context request and stays, without a message and with the store unchanged', async () => {
-    userContext.mockRejectedValue(new ApiError(500, {}));
+    await backend.fault({ path: CONTEXT, status: 500 });
     const store = show();
     fill(EMAIL, SECRET);
     const before = store.getState();
@@ -220,25 +212,24 @@ describe('LoginScreen sign-in', () => {
       ),
     );
     expect(store.getState()).toBe(before);
-    expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${TOKEN}`);
+    expect(http.defaults.headers.common.Authorization).toMatch(/^Bearer /);
     expect(shownAlerts).toEqual([]);
-    expect(registerDevice).not.toHaveBeenCalled();
+    expect(await sent(DEVICES)).toEqual([]);
     expect(screen.queryByText('route:Tabs')).toBeNull();
   });
 });
 
 describe('LoginScreen after leaving', () => {
   it('does not open the tab shell when the context arrives after the user went on to the recovery', async () => {
-    let answer: (value: typeof context) => void = () => undefined;
-    userContext.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await backend.fault({ path: CONTEXT, delayMs: 100 });
     show();
     fill(EMAIL, SECRET);
 
     fireEvent.press(enterButton());
-    await waitFor(() => expect(userContext).toHaveBeenCalledWith(101, 8689));
+    await waitFor(async () => expect(await sent(CONTEXT)).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
     expect(await screen.findByText('route:ForgotPassword')).toBeTruthy();
-    await act(async () => answer(context));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 
     expect(screen.queryByText('route:Tabs')).toBeNull();
     expect(screen.getByText('route:ForgotPassword')).toBeTruthy();

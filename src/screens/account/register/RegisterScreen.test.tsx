@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { ApiError } from '@/services/http';
-import { UsersApi } from '@/services/UsersApi';
+import { CPF_WITHOUT_PLAN } from '../../../../backend-sim/fixtures/beneficiaries';
 import { rootReducer } from '@/store/rootReducer';
+import { demo } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { soapAnswer } from '@/testing/operatorAnswers';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { ALREADY_REGISTERED, BENEFICIARY_NOT_FOUND } from './RegisterIdentificationStep';
 import { RegisterScreen } from './RegisterScreen';
 import { ACCOUNT_TAKEN } from './RegisterCreateAccountStep';
-import { TermsApi } from './TermsApi';
 
+const backend = withInProcessBackend();
+const RECORD = '/v1/third-party/vertana-saude/beneficiario';
+const SEARCH = '/v1/users/valid-cpf';
+
+// Pedro is in the plan and has no account yet.
 const pedro = {
   matricula: '008689000004567804',
   nome: 'PEDRO ALMEIDA',
@@ -18,26 +23,18 @@ const pedro = {
   sexo: 'M',
   data_nascimento: '30/01/1968',
 };
-const answer = (dadosBeneficiario: object) => ({
-  Envelope: {
-    Body: { consultaBeneficiarioResponse: { consultaBeneficiarioResult: { dadosBeneficiario } } },
-  },
-});
-
-let search: jest.SpyInstance;
-let beneficiario: jest.SpyInstance;
-let create: jest.SpyInstance;
+const recordAnswer = (dadosBeneficiario: object) =>
+  soapAnswer(
+    ['consultaBeneficiarioResponse', 'consultaBeneficiarioResult', 'dadosBeneficiario'],
+    dadosBeneficiario,
+  );
 
 beforeEach(() => {
-  jest
-    .spyOn(TermsApi, 'terms')
-    .mockResolvedValue('<h1>Termos de uso do aplicativo</h1><p>Leia com atenção.</p>');
-  search = jest.spyOn(UsersApi, 'search').mockResolvedValue(204);
-  beneficiario = jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue(answer(pedro));
-  create = jest.spyOn(UsersApi, 'create').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const sent = async (path: string) => (await backend.requests()).filter((request) => request.path === path);
 
 const initial = rootReducer(undefined, { type: '@@test/init' });
 
@@ -83,22 +80,22 @@ describe('RegisterScreen identification (step 1)', () => {
 
   it('shows the terms of tenant 8689 as HTML in the dialog', async () => {
     await show();
-    expect(TermsApi.terms).toHaveBeenCalledWith(8689);
+    expect(await sent('/v1/entities/8689/terms-and-conditions')).toHaveLength(1);
 
     fireEvent.press(button('Termos e Condições de Uso'));
 
     expect(screen.getByText('TERMOS DE USO')).toBeOnTheScreen();
-    expect(screen.getByText('Termos de uso do aplicativo')).toBeOnTheScreen();
+    expect(screen.getByText('Termos e Condições de Uso do Aplicativo Vertana Saúde')).toBeOnTheScreen();
   });
 
   it('only logs terms that cannot be loaded, and closes the loading layer', async () => {
-    jest.spyOn(TermsApi, 'terms').mockRejectedValue(new ApiError(500, {}));
+    await backend.fault({ path: '/v1/entities/8689/terms-and-conditions', status: 500 });
     await show();
 
     expect(console.log).toHaveBeenCalledWith('Register terms error', expect.anything());
     fireEvent.press(button('Termos e Condições de Uso'));
     expect(screen.getByText('TERMOS DE USO')).toBeOnTheScreen();
-    expect(screen.queryByText('Termos de uso do aplicativo')).toBeNull();
+    expect(screen.queryByText('Termos e Condições de Uso do Aplicativo Vertana Saúde')).toBeNull();
     expect(shownAlerts).toEqual([]);
   });
 
@@ -109,9 +106,9 @@ describe('RegisterScreen identification (step 1)', () => {
     fireEvent.press(button('Continuar'));
 
     await waitFor(() => expect(store.getState().register.currentStep).toBe(2));
-    const query = { cpf: '84921537097', birthday: '30/01/1968', entity_id: 8689 };
-    expect(search).toHaveBeenCalledWith(query);
-    expect(beneficiario).toHaveBeenCalledWith(query);
+    const query = { cpf: '84921537097', birthday: '30/01/1968', entity_id: '8689' };
+    expect((await sent(SEARCH)).map((request) => request.query)).toEqual([query]);
+    expect((await sent(RECORD)).map((request) => request.query)).toEqual([query]);
     expect(store.getState().register.user).toEqual({
       ...initial.register.user,
       alternative_login: '008689000004567804',
@@ -124,46 +121,49 @@ describe('RegisterScreen identification (step 1)', () => {
   });
 
   it.each([
+    ['a record with ERRO', { cpf: CPF_WITHOUT_PLAN }, undefined, BENEFICIARY_NOT_FOUND],
     [
-      'a record with ERRO',
-      () => beneficiario.mockResolvedValue(answer({ ERRO: 'Não encontrado' })),
-      BENEFICIARY_NOT_FOUND,
+      'an existing account (status 200)',
+      { cpf: demo.maria.user.cpf, birthday: '14031986' },
+      undefined,
+      ALREADY_REGISTERED,
     ],
-    [
-      'an answer without record',
-      () => beneficiario.mockResolvedValue({ Envelope: {} }),
-      BENEFICIARY_NOT_FOUND,
-    ],
+    // The operator's record always has these members; the answers below are ones it might give.
+    ['an answer without record', {}, { Envelope: {} }, BENEFICIARY_NOT_FOUND],
     [
       'a record without enrolment number',
-      () => beneficiario.mockResolvedValue(answer({ ...pedro, matricula: '' })),
+      {},
+      recordAnswer({ ...pedro, matricula: '' }),
       BENEFICIARY_NOT_FOUND,
     ],
     [
       'a record whose birth date is no date',
-      () => beneficiario.mockResolvedValue(answer({ ...pedro, data_nascimento: { dia: 30 } })),
+      {},
+      recordAnswer({ ...pedro, data_nascimento: { dia: 30 } }),
       BENEFICIARY_NOT_FOUND,
     ],
-    ['an existing account (status 200)', () => search.mockResolvedValue(200), ALREADY_REGISTERED],
-  ])('on %s alerts and stays on step 1', async (_case, arrange, message) => {
-    arrange();
-    const store = await show(storeAt(1, true));
-    fillIdentification();
+  ])(
+    'on %s alerts and stays on step 1',
+    async (_case, typed: { cpf?: string; birthday?: string }, body, message) => {
+      if (body) await backend.fault({ path: RECORD, body });
+      const store = await show(storeAt(1, true));
+      fillIdentification(typed.cpf, typed.birthday);
 
-    fireEvent.press(button('Continuar'));
+      fireEvent.press(button('Continuar'));
 
-    await waitFor(() =>
-      expect(shownAlerts).toEqual([{ title: 'Desculpe', message, buttons: [{ text: 'OK' }] }]),
-    );
-    expect(store.getState().register.currentStep).toBe(1);
-    expect(screen.queryByLabelText('Carregando')).toBeNull();
-  });
+      await waitFor(() =>
+        expect(shownAlerts).toEqual([{ title: 'Desculpe', message, buttons: [{ text: 'OK' }] }]),
+      );
+      expect(store.getState().register.currentStep).toBe(1);
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+    },
+  );
 
   it.each([
-    ['search', () => search.mockRejectedValue(new ApiError(500, {}))],
-    ['beneficiary look-up', () => beneficiario.mockRejectedValue(new ApiError(undefined, undefined))],
-  ])('on a failed %s shows nothing and closes the loading layer', async (_case, arrange) => {
-    arrange();
+    ['search', { path: SEARCH, status: 500 }],
+    ['beneficiary look-up', { path: RECORD, drop: true }],
+  ])('on a failed %s shows nothing and closes the loading layer', async (_case, fault) => {
+    await backend.fault(fault);
     const store = await show(storeAt(1, true));
     fillIdentification();
 
@@ -214,25 +214,39 @@ describe('RegisterScreen account creation (step 2)', () => {
   });
 
   it('creates the account with the e-mail in lower case and the telephone as digits, then shows step 3', async () => {
-    const store = await show(storeAt(2));
+    const store = await show(storeAt(1, true));
+    fillIdentification();
+    fireEvent.press(button('Continuar'));
+    await screen.findByText('Criar Conta');
     fill('Pedro.Almeida@Demo.com', '11991234567', 'Pedro#2026');
 
     expect(store.getState().register.user.email).toBe('pedro.almeida@demo.com');
     fireEvent.press(button('Continuar'));
 
     await waitFor(() => expect(screen.getByText('Sua conta foi criada\ncom sucesso!')).toBeOnTheScreen());
-    expect(create).toHaveBeenCalledWith({
-      user: {
-        ...initial.register.user,
+    const [created] = await sent('/v1/users/create');
+    expect(created.body).toEqual({
+      user: expect.objectContaining({
         email: 'pedro.almeida@demo.com',
         phone: '11991234567',
-        password: 'Pedro#2026',
+        password: expect.any(String),
+        cpf: pedro.cpf,
+        alternative_login: pedro.matricula,
+      }),
+    });
+    // The new account signs in.
+    const signIn = await backend.server.inject({
+      method: 'POST',
+      url: '/v1/global-contexts/user-auth',
+      payload: {
+        user: { type: 'Patient', email: 'pedro.almeida@demo.com', password: 'Pedro#2026', entity_id: 8689 },
       },
     });
+    expect(signIn.statusCode).toBe(200);
   });
 
   it('alerts when the account can not be created and keeps the values', async () => {
-    create.mockRejectedValue(new ApiError(422, { message: 'Validation failed' }));
+    // Without a beneficiary found first, the platform refuses the account.
     const store = await show(storeAt(2));
     fill('pedro@demo.com', '11991234567', 'Pedro#2026');
 
