@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { LoggedRequest } from '../../backend-sim/requestLog';
 import { buildServer } from '../../backend-sim/server';
+import type { OutboxMessage } from '../../backend-sim/state';
 import { http, portalHttp } from '@/services/http';
 
 type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
@@ -77,6 +78,8 @@ export interface InProcessBackend {
   fault(fault: FaultRequest): Promise<void>;
   /** What the app sent, as `/__sim/requests` lists it. */
   requests(): Promise<LoggedRequest[]>;
+  /** The e-mails and SMS the back end would have sent, as `/__sim/outbox` lists them. */
+  outbox(): Promise<OutboxMessage[]>;
 }
 
 /**
@@ -119,5 +122,6 @@ export function withInProcessBackend(): InProcessBackend {
     },
     fault: async (fault) => void (await simCall('POST', '/__sim/faults', fault)),
     requests: async () => (await simCall('GET', '/__sim/requests')).json(),
+    outbox: async () => (await simCall('GET', '/__sim/outbox')).json(),
   };
 }

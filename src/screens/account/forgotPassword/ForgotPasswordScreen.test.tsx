@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Links } from '@/config/links';
 import { shownAlerts } from '@/platform/alerts/fake';
 import { openedUrls } from '@/platform/openUrl/fake';
-import { ApiError } from '@/services/http';
 import type { UserRecord } from '@/services/records';
 import type { ForgotPasswordState } from '@/store/forgotPassword';
 import { rootReducer } from '@/store/rootReducer';
+import { demo } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { USER_NOT_FOUND } from './ForgotPasswordIdentificationStep';
 import { CODE_SENT_AGAIN, PASSWORD_CHANGED } from './ForgotPasswordNewPasswordStep';
@@ -14,22 +15,20 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PasswordApi } from './PasswordApi';
 import { EMAIL_IN_USE } from './recoveryChannels';
 
-const maria: UserRecord = {
-  id: 101,
-  email: 'maria@demo.com',
-  telephones: [{ area_code: '11', telephone_number: '987654321' }],
-};
+const backend = withInProcessBackend();
+const CPF = demo.maria.user.cpf;
+const EMAIL = demo.maria.user.email;
+// Maria's first telephone, where an SMS goes.
+const PHONE = '11987654321';
 
-let code: jest.SpyInstance;
-let sendEmail: jest.SpyInstance;
-let sendSms: jest.SpyInstance;
-let reset: jest.SpyInstance;
+/** Maria's account as recovery finds it. */
+const identified = async () =>
+  (await PasswordApi.code({ partner_user_login: CPF, birthday: demo.maria.user.birthday })) as UserRecord;
+
+const sent = async (path: string) =>
+  (await backend.requests()).filter((request) => request.path === path).map(({ body }) => body);
 
 beforeEach(() => {
-  code = jest.spyOn(PasswordApi, 'code').mockResolvedValue(maria);
-  sendEmail = jest.spyOn(PasswordApi, 'sendEmail').mockResolvedValue({});
-  sendSms = jest.spyOn(PasswordApi, 'sendSms').mockResolvedValue({});
-  reset = jest.spyOn(PasswordApi, 'reset').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   openedUrls.length = 0;
 });
@@ -81,25 +80,36 @@ describe('ForgotPasswordScreen identification (step 1)', () => {
 
   it('finds the account by digits and ISO birth date, keeps it and goes to step 2', async () => {
     const store = show();
-    type('Matrícula ou CPF', '12345678909');
+    type('Matrícula ou CPF', CPF);
     type('Data de Nascimento', '14031986');
 
     fireEvent.press(button('Continuar'));
 
     await screen.findByText('Como gostaria de receber seu código de alteração de senha?');
-    expect(code).toHaveBeenCalledWith({ partner_user_login: '12345678909', birthday: '1986-03-14' });
-    expect(store.getState().forgotPassword.user).toEqual(maria);
+    expect(await sent('/v1/password/forgot-vtn')).toEqual([
+      { partner_user_login: CPF, birthday: '1986-03-14' },
+    ]);
+    expect(store.getState().forgotPassword.user).toMatchObject({
+      id: demo.maria.user.id,
+      email: EMAIL,
+      telephones: expect.arrayContaining([{ area_code: '11', telephone_number: '987654321' }]),
+    });
   });
 
   it.each([
-    ['an unknown account', '14031986', () => code.mockRejectedValue(new ApiError(404, {}))],
-    ['a date that does not exist', '31021986', () => undefined],
-    ['an answer that is no account', '14031986', () => code.mockResolvedValue({ unexpected: true })],
-    ['an account without e-mail', '14031986', () => code.mockResolvedValue({ ...maria, email: '' })],
-  ])('alerts on %s and stays', async (_case, birthday, arrange) => {
-    arrange();
+    ['an unknown account', '15031986', undefined],
+    ['a date that does not exist', '31021986', undefined],
+    ['an answer that is no account', '14031986', { malformed: true }],
+    // Every demo account has its e-mail.
+    [
+      'an account without e-mail',
+      '14031986',
+      { body: { id: demo.maria.user.id, email: '', telephones: [] } },
+    ],
+  ])('alerts on %s and stays', async (_case, birthday, fault) => {
+    if (fault) await backend.fault({ path: '/v1/password/forgot-vtn', ...fault });
     const store = show();
-    type('Matrícula ou CPF', '12345678909');
+    type('Matrícula ou CPF', CPF);
     type('Data de Nascimento', birthday);
 
     fireEvent.press(button('Continuar'));
@@ -124,8 +134,8 @@ describe('ForgotPasswordScreen channel (step 2)', () => {
     ['SMS', 'SMS', 3],
     ['E-MAIL', 'EMAIL', 3],
     ['Voltar', undefined, 1],
-  ])('"%s" sets the method %p and step %p', (label, method, step) => {
-    const store = show({ currentStep: 2, user: maria });
+  ])('"%s" sets the method %p and step %p', async (label, method, step) => {
+    const store = show({ currentStep: 2, user: await identified() });
 
     fireEvent.press(button(label));
 
@@ -134,24 +144,27 @@ describe('ForgotPasswordScreen channel (step 2)', () => {
 });
 
 describe('ForgotPasswordScreen sending the code (step 3) by e-mail', () => {
-  const byEmail = { currentStep: 3, recoveryMethod: 'EMAIL', user: maria };
+  const byEmail = async () => ({ currentStep: 3, recoveryMethod: 'EMAIL', user: await identified() });
 
   it('shows the masked address and goes to step 4 once the code is sent', async () => {
-    const store = show(byEmail);
+    const store = show(await byEmail());
     expect(
-      screen.getByText('Enviaremos um código de redefinição de senha para o email: m***a@demo.com'),
+      screen.getByText(
+        'Enviaremos um código de redefinição de senha para o email: m***a@demo.vertana.com.br',
+      ),
     ).toBeOnTheScreen();
 
     fireEvent.press(button('Enviar código'));
 
     await waitFor(() => expect(store.getState().forgotPassword.currentStep).toBe(4));
-    expect(sendEmail).toHaveBeenCalledWith({ email: 'maria@demo.com' });
+    expect(await sent('/v1/password/forgot-vtn-email')).toEqual([{ email: EMAIL }]);
+    expect((await backend.outbox()).map(({ kind, to }) => [kind, to])).toEqual([['email', EMAIL]]);
     expect(console.log).toHaveBeenCalledWith('Send email token success');
   });
 
   it('alerts when the code can not be sent', async () => {
-    sendEmail.mockRejectedValue(new ApiError(422, {}));
-    const store = show(byEmail);
+    await backend.fault({ path: '/v1/password/forgot-vtn-email', status: 422 });
+    const store = show(await byEmail());
 
     fireEvent.press(button('Enviar código'));
 
@@ -161,8 +174,8 @@ describe('ForgotPasswordScreen sending the code (step 3) by e-mail', () => {
     expect(console.log).toHaveBeenCalledWith('Send email token error', expect.anything());
   });
 
-  it('dials the operator and opens the contact page from the contact text', () => {
-    show(byEmail);
+  it('dials the operator and opens the contact page from the contact text', async () => {
+    show(await byEmail());
     expect(screen.getByText(/^Caso não utilize mais esse e-mail, por favor/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText(Links.contactPhone));
@@ -176,7 +189,7 @@ describe('ForgotPasswordScreen sending the code (step 3) by SMS', () => {
   const bySms = { currentStep: 3, recoveryMethod: 'SMS' };
 
   it('shows the masked telephone and sends the code to the first telephone', async () => {
-    const store = show({ ...bySms, user: maria });
+    const store = show({ ...bySms, user: await identified() });
     expect(
       screen.getByText('Enviaremos um código de redefinição de senha para o telefone: 1198***1'),
     ).toBeOnTheScreen();
@@ -185,13 +198,14 @@ describe('ForgotPasswordScreen sending the code (step 3) by SMS', () => {
     fireEvent.press(button('Enviar código'));
 
     await waitFor(() => expect(store.getState().forgotPassword.currentStep).toBe(4));
-    expect(sendSms).toHaveBeenCalledWith({ email: 'maria@demo.com', phone: '11987654321' });
+    expect(await sent('/v1/password/forgot-vtn-sms')).toEqual([{ email: EMAIL, phone: PHONE }]);
+    expect((await backend.outbox()).map(({ kind, to }) => [kind, to])).toEqual([['sms', PHONE]]);
     expect(console.log).toHaveBeenCalledWith('Send sms token success');
   });
 
   it('shows nothing when the code can not be sent', async () => {
-    sendSms.mockRejectedValue(new ApiError(500, {}));
-    const store = show({ ...bySms, user: maria });
+    await backend.fault({ path: '/v1/password/forgot-vtn-sms', status: 500 });
+    const store = show({ ...bySms, user: await identified() });
 
     fireEvent.press(button('Enviar código'));
 
@@ -207,19 +221,19 @@ describe('ForgotPasswordScreen sending the code (step 3) without an address on f
     [
       'SMS',
       'no telephones',
-      { ...maria, telephones: [] },
+      { telephones: [] },
       /^Você não tem nenhum número cadastrado, por favor, entre em contato com o Vertana através do telefone/,
     ],
     [
       'EMAIL',
       'an e-mail without "@"',
-      { ...maria, email: 'sem-arroba' },
+      { email: 'sem-arroba' },
       /^Você não tem nenhum e-mail cadastrado, por favor, entre em contato com o Vertana através do telefone/,
     ],
   ])(
     'by %s offers only the telephone of the operator to an account with %s',
-    (recoveryMethod, _case, user, text) => {
-      show({ currentStep: 3, recoveryMethod, user });
+    async (recoveryMethod, _case, change, text) => {
+      show({ currentStep: 3, recoveryMethod, user: { ...(await identified()), ...change } });
 
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Enviar código' })).toBeNull();
@@ -231,7 +245,8 @@ describe('ForgotPasswordScreen sending the code (step 3) without an address on f
 });
 
 describe('ForgotPasswordScreen code and new password (step 4)', () => {
-  const atStep4 = (recoveryMethod = 'EMAIL') => show({ currentStep: 4, recoveryMethod, user: maria });
+  const atStep4 = async (recoveryMethod = 'EMAIL') =>
+    show({ currentStep: 4, recoveryMethod, user: await identified() });
   const fill = (token: string, password: string, confirmation = password) => {
     type('Código', token);
     type('Nova senha', password);
@@ -242,32 +257,41 @@ describe('ForgotPasswordScreen code and new password (step 4)', () => {
     ['a code of 3 and a password meeting every rule', true, '123', 'Nova#2026'],
     ['a code of 2', false, '12', 'Nova#2026'],
     ['a password without special character', false, '123456', 'Nova2026'],
-  ])('with %s has "Alterar senha" enabled: %p', (_case, enabled, token, password) => {
-    atStep4();
+  ])('with %s has "Alterar senha" enabled: %p', async (_case, enabled, token, password) => {
+    await atStep4();
     fill(token, password);
 
     expectEnabled('Alterar senha', enabled);
   });
 
-  it('resets the password, says so and opens the login', async () => {
-    atStep4();
-    fill('482913', 'Nova#2026');
+  it('resets the password with the code sent, says so and opens the login', async () => {
+    await PasswordApi.sendEmail({ email: EMAIL });
+    const [{ code }] = await backend.outbox();
+    await atStep4();
+    fill(code ?? '', 'Nova#2026');
 
     fireEvent.press(button('Alterar senha'));
 
     expect(await screen.findByText('route:Login')).toBeOnTheScreen();
-    expect(reset).toHaveBeenCalledWith({
-      token: '482913',
-      password: 'Nova#2026',
-      password_confirmation: 'Nova#2026',
-      email: maria.email,
-    });
+    expect(await sent('/v1/password/reset')).toEqual([
+      {
+        token: expect.any(String),
+        password: expect.any(String),
+        password_confirmation: expect.any(String),
+        email: EMAIL,
+      },
+    ]);
     expect(shownAlerts).toEqual([{ title: 'Senha', message: PASSWORD_CHANGED, buttons: [{ text: 'OK' }] }]);
+    const signIn = await backend.server.inject({
+      method: 'POST',
+      url: '/v1/global-contexts/user-auth',
+      payload: { user: { type: 'Patient', email: EMAIL, password: 'Nova#2026', entity_id: 8689 } },
+    });
+    expect(signIn.statusCode).toBe(200);
   });
 
-  it('stays with its fields and shows nothing when the reset fails', async () => {
-    reset.mockRejectedValue(new ApiError(422, {}));
-    atStep4();
+  it('stays with its fields and shows nothing when the code is wrong', async () => {
+    await atStep4();
     fill('482913', 'Nova#2026');
 
     fireEvent.press(button('Alterar senha'));
@@ -278,41 +302,38 @@ describe('ForgotPasswordScreen code and new password (step 4)', () => {
   });
 
   it.each([
-    [
-      'EMAIL',
-      () => expect(sendEmail).toHaveBeenCalledWith({ email: 'maria@demo.com' }),
-      'ForgotPassword resend emailsuccess',
-    ],
+    ['EMAIL', '/v1/password/forgot-vtn-email', { email: EMAIL }, 'ForgotPassword resend emailsuccess'],
     [
       'SMS',
-      () => expect(sendSms).toHaveBeenCalledWith({ email: 'maria@demo.com', phone: '11987654321' }),
+      '/v1/password/forgot-vtn-sms',
+      { email: EMAIL, phone: PHONE },
       'ForgotPassword resend sms success',
     ],
-  ])('resends the code by %s and says so', async (method, expectSent, line) => {
-    atStep4(method);
+  ])('resends the code by %s and says so', async (method, path, body, line) => {
+    await atStep4(method);
 
     fireEvent.press(button('Reenviar código'));
 
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0]).toMatchObject({ title: 'Senha', message: CODE_SENT_AGAIN });
-    expectSent();
+    expect(await sent(path)).toEqual([body]);
     expect(console.log).toHaveBeenCalledWith(line);
   });
 
   it('shows nothing when the resend fails', async () => {
-    sendEmail.mockRejectedValue(new ApiError(500, {}));
-    atStep4();
+    await backend.fault({ path: '/v1/password/forgot-vtn-email', status: 500 });
+    await atStep4();
 
     fireEvent.press(button('Reenviar código'));
 
     await settled();
-    expect(sendEmail).toHaveBeenCalled();
+    expect(await sent('/v1/password/forgot-vtn-email')).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('ForgotPassword resend email error', expect.anything());
   });
 
-  it('"Voltar" goes back to step 3', () => {
-    const store = atStep4();
+  it('"Voltar" goes back to step 3', async () => {
+    const store = await atStep4();
     fireEvent.press(button('Voltar'));
     expect(store.getState().forgotPassword.currentStep).toBe(3);
   });
