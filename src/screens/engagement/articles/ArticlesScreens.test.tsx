@@ -4,15 +4,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defineDateLocale } from '@/app/dateLocale';
 import type { ArticlesStackParamList } from '@/app/navigation/types';
-import { ApiError } from '@/services/http';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ArticleItemScreen } from './ArticleItemScreen';
-import { ArticlesApi } from './ArticlesApi';
 import { ArticlesListScreen } from './ArticlesListScreen';
 
+const backend = withInProcessBackend();
 beforeAll(defineDateLocale);
 
-// Without offsets: read in the local time of whatever machine runs the test.
+// The back end's times carry São Paulo's offset; these have none, so they read the same in the
+// local time of whatever machine runs the test.
 const PRESSURE = {
   id: 9601,
   title: 'Pressão alta',
@@ -29,18 +31,16 @@ const WATER = {
 };
 
 let printed: jest.SpyInstance;
-let show: jest.SpyInstance;
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  show = jest
-    .spyOn(ArticlesApi, 'show')
-    .mockImplementation(async (id) => [PRESSURE, WATER].find((article) => article.id === id));
 });
+
+const asked = async () => (await backend.requests()).filter(({ path }) => path.startsWith('/v1/articles'));
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator<ArticlesStackParamList>();
 
-function showArticles() {
+async function showArticles() {
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
@@ -48,24 +48,25 @@ function showArticles() {
         <Stack.Screen name="ArticleItem" component={ArticleItemScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    await signedIn('maria'),
   );
 }
 
-it('lists the articles once, each a card with its title, preview and "Leia mais"', async () => {
-  const index = jest.spyOn(ArticlesApi, 'index').mockResolvedValue([PRESSURE, WATER]);
-  showArticles();
+it('lists the operator\'s articles once, each a card with its title, preview and "Leia mais"', async () => {
+  await showArticles();
 
-  expect(await screen.findByLabelText('Pressão alta')).toBeTruthy();
+  expect(await screen.findByLabelText('Pressão alta: o que muda no dia a dia')).toBeTruthy();
   expect(screen.getByText('Conteúdos')).toBeTruthy();
-  expect(screen.getByText('Dois litros por dia.\nMais no calor.').props.numberOfLines).toBe(3);
-  expect(screen.getAllByText('Leia mais')).toHaveLength(2);
-  expect(index).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText('Leia mais')).toHaveLength(4);
+  expect((await asked()).map(({ path, query }) => [path, query])).toEqual([
+    ['/v1/articles', { entity_id: '8689' }],
+  ]);
   expect(printed).toHaveBeenCalledWith('Articles index success', expect.any(Array));
 });
 
 it('shows only the title when the list fails, and logs it', async () => {
-  jest.spyOn(ArticlesApi, 'index').mockRejectedValue(new ApiError(500, {}));
-  showArticles();
+  await backend.fault({ path: '/v1/articles', status: 500 });
+  await showArticles();
 
   await waitFor(() => expect(printed).toHaveBeenCalledWith('Articles index error', expect.anything()));
   expect(screen.getByText('Conteúdos')).toBeTruthy();
@@ -73,20 +74,32 @@ it('shows only the title when the list fails, and logs it', async () => {
 });
 
 it('opens an article, fetched again, with its publication time in the "br" locale', async () => {
-  jest.spyOn(ArticlesApi, 'index').mockResolvedValue([PRESSURE, WATER]);
-  showArticles();
+  await backend.fault({ path: '/v1/articles', body: [PRESSURE, WATER] });
+  await backend.fault({ path: '/v1/articles/9602', body: WATER });
+  await showArticles();
+  expect((await screen.findByText('Dois litros por dia.\nMais no calor.')).props.numberOfLines).toBe(3);
 
-  fireEvent.press(await screen.findByLabelText('Beba água'));
+  fireEvent.press(screen.getByLabelText('Beba água'));
 
   expect(await screen.findByText('18 de fevereiro de 2026 às 09:00')).toBeTruthy();
-  expect(show).toHaveBeenCalledWith(9602);
+  expect((await asked()).map(({ path }) => path)).toEqual(['/v1/articles', '/v1/articles/9602']);
   expect(screen.getAllByText('Beba água').length).toBeGreaterThan(0);
   expect(printed).toHaveBeenCalledWith('Article show success', expect.objectContaining({ id: 9602 }));
 });
 
+it("opens the back end's own article by its id", async () => {
+  await showArticles();
+
+  fireEvent.press(await screen.findByLabelText('Sono de qualidade'));
+
+  expect(await screen.findAllByText('Sono de qualidade')).not.toHaveLength(0);
+  expect(printed).toHaveBeenCalledWith('Article show success', expect.objectContaining({ id: 9604 }));
+});
+
 it('reads 5 March at 14:30 as "05 de março de 2026 às 14:30"', async () => {
-  jest.spyOn(ArticlesApi, 'index').mockResolvedValue([PRESSURE]);
-  showArticles();
+  await backend.fault({ path: '/v1/articles', body: [PRESSURE] });
+  await backend.fault({ path: '/v1/articles/9601', body: PRESSURE });
+  await showArticles();
 
   fireEvent.press(await screen.findByLabelText('Pressão alta'));
 

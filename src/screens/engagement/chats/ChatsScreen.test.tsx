@@ -11,16 +11,21 @@ import { cancelPicking, choosePicture } from '@/platform/imagePicker/fake';
 import { createRealtimeClient } from '@/platform/realtime';
 import { emitRealtimeEvent, realtimeClients } from '@/platform/realtime/fake';
 import { RealtimeContext } from '@/session/RealtimeContext';
-import { ApiError } from '@/services/http';
 import type { Chat } from '@/services/records';
 import { useUserChannel } from '@/session/useUserChannel';
-import { updateAuth } from '@/store/auth';
 import { selectChats, updateChats } from '@/store/chats';
 import { updateCounters } from '@/store/counters';
-import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { ChatItemScreen } from './ChatItemScreen';
 import { ChatsListScreen } from './ChatsListScreen';
-import { MessagesApi } from './MessagesApi';
+
+const backend = withInProcessBackend();
+const CREATE = '/v1/messages/clean-create';
+const READ_ALL = '/v1/messages/read-all';
+const sent = async (path: string) =>
+  (await backend.requests()).filter((request) => request.path === path).map(({ body }) => body);
 
 const ME = 101;
 const nurse = { id: 501, prefix: 'Enf.', name: 'Carla Menezes', avatar_url: null };
@@ -67,6 +72,9 @@ const TEAM = {
 };
 const QUIET = { id: 6104, slug: 'conv-6104', subject: '', participants: [doctor, maria], messages: [] };
 
+// Maria's conversations as the screens draw them; 6101 is hers with the nurse on the back end too,
+// where the messages sent and read land.
+
 // The tab's two routes, with their screens in at once (the app loads them on demand).
 const Stack = createNativeStackNavigator<ChatsStackParamList>();
 function ChatsStack() {
@@ -84,20 +92,15 @@ function UserChannel() {
 }
 
 let printed: jest.SpyInstance;
-let readAll: jest.SpyInstance;
-let create: jest.SpyInstance;
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  readAll = jest.spyOn(MessagesApi, 'readAll').mockResolvedValue({});
-  create = jest.spyOn(MessagesApi, 'create').mockResolvedValue({ id: 1 });
 });
 afterEach(() => jest.restoreAllMocks());
 
 const navigation = createNavigationContainerRef();
 
-function showChats(chats: Chat[] = [CARE, TEAM, QUIET]) {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user: { id: ME, profile: 'Patient' } }));
+async function showChats(chats: Chat[] = [CARE, TEAM, QUIET]) {
+  const store = await signedIn('maria');
   store.dispatch(updateChats(chats));
   store.dispatch(updateCounters({ communicateds: 0, messages: 2 }));
   const instance = createRealtimeClient({ ...AppConfig.pusher, authorize: async () => ({ auth: '' }) });
@@ -120,12 +123,12 @@ async function openCare() {
   return screen.findByPlaceholderText('Mensagem');
 }
 
-const messagesOf = (store: ReturnType<typeof showChats>['store'], id: number) =>
+const messagesOf = (store: Awaited<ReturnType<typeof showChats>>['store'], id: number) =>
   selectChats(store.getState()).chats.find((chat) => chat.id === id)?.messages ?? [];
 
 describe('the list', () => {
   it('shows each conversation by its name, last message and unread count', async () => {
-    showChats();
+    await showChats();
 
     expect(await row(/^Enf\. Carla Menezes, 2 mensagens não lidas$/)).toBeTruthy();
     expect(screen.getByText('Meça no mesmo horário.')).toBeTruthy();
@@ -140,7 +143,7 @@ describe('the list', () => {
   });
 
   it('says so when there is no conversation at all', async () => {
-    showChats([]);
+    await showChats([]);
     expect(await screen.findByText('Você ainda não tem nenhuma conversa')).toBeTruthy();
   });
 
@@ -150,7 +153,7 @@ describe('the list', () => {
     ['the subject is searched when more than two take part', 'Plano', ['Plano alimentar']],
     ['the case counts', 'rafael', []],
   ])('searches: %s', async (_case, search, names) => {
-    showChats();
+    await showChats();
     fireEvent.changeText(await screen.findByPlaceholderText('Buscar conversa'), search);
 
     const rows = screen.queryAllByLabelText(/^(Enf\. Carla Menezes|Plano alimentar|Dr\. Rafael Lima)/);
@@ -162,12 +165,13 @@ describe('the list', () => {
 
 describe('a conversation', () => {
   it('marks it read once the platform confirms, leaving the tab counter to the platform', async () => {
-    const { store } = showChats();
+    const { store } = await showChats();
     await openCare();
 
-    expect(readAll).toHaveBeenCalledTimes(1);
-    expect(readAll).toHaveBeenCalledWith({ to_id: ME, conversation_id: 6101, entity_id: 8689 });
     await waitFor(() => expect(messagesOf(store, 6101).every(({ read }) => read)).toBe(true));
+    expect(await sent(READ_ALL)).toEqual([
+      { message: { to_id: ME, conversation_id: 6101, entity_id: 8689 } },
+    ]);
     expect(printed).toHaveBeenCalledWith('Read all messages');
     expect(store.getState().counters.counters).toEqual({ communicateds: 0, messages: 2 });
 
@@ -176,17 +180,18 @@ describe('a conversation', () => {
   });
 
   it('leaves the messages unread when read-all fails, and says nothing', async () => {
-    readAll.mockRejectedValue(new ApiError(500, {}));
-    const { store } = showChats();
+    await backend.fault({ path: READ_ALL, status: 500 });
+    const { store } = await showChats();
     await openCare();
 
-    await waitFor(() => expect(readAll).toHaveBeenCalled());
+    await waitFor(async () => expect(await sent(READ_ALL)).toHaveLength(1));
+    await act(async () => undefined);
     expect(messagesOf(store, 6101).filter(({ read }) => !read)).toHaveLength(2);
     expect(shownAlerts).toEqual([]);
   });
 
   it('draws the messages from the newest up, so that the oldest stand at the top', async () => {
-    showChats();
+    await showChats();
     await openCare();
 
     // The list screen stays mounted below the conversation.
@@ -197,7 +202,7 @@ describe('a conversation', () => {
   });
 
   it('joins its presence channel once and leaves it when the screen loses focus', async () => {
-    const { client } = showChats();
+    const { client } = await showChats();
     await openCare();
     expect(client.subscriptions()).toEqual([
       'presence-user-101',
@@ -210,47 +215,52 @@ describe('a conversation', () => {
   });
 
   it('sends a text over three lines with two markers, empties the input at once and shows it once its event comes', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    showChats();
+    // Long enough to see the message being sent.
+    await backend.fault({ path: CREATE, delayMs: 50 });
+    await showChats();
     const input = await openCare();
 
     fireEvent.changeText(input, 'Bom dia\nMedi a pressão\n12 por 8');
     fireEvent.press(screen.getByLabelText('Enviar mensagem'));
 
-    expect(create).toHaveBeenCalledWith({
-      conversation_id: 6101,
-      sent_from: 'APP',
-      body: 'Bom dia<br />Medi a pressão<br />12 por 8',
-      message_type: 'TEXT',
-      from_id: ME,
-      entity_id: 8689,
-    });
     expect(input.props.value).toBe('');
     expect(screen.getByLabelText('Enviando')).toBeTruthy();
     // Not listed before the platform announces it.
     expect(screen.queryByText(/Medi a pressão/)).toBeNull();
 
-    await act(async () => answer({ id: 9001 }));
-    expect(printed).toHaveBeenCalledWith('Message create success', { id: 9001 });
-    expect(screen.queryByLabelText('Enviando')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Enviando')).toBeNull());
+    expect(await sent(CREATE)).toEqual([
+      {
+        message: {
+          conversation_id: 6101,
+          sent_from: 'APP',
+          body: 'Bom dia<br />Medi a pressão<br />12 por 8',
+          message_type: 'TEXT',
+          from_id: ME,
+          entity_id: 8689,
+        },
+      },
+    ]);
+    const [, created] = printed.mock.calls.find(([line]) => line === 'Message create success') ?? [];
+    expect(created).toMatchObject({ id: expect.any(Number), conversation_id: 6101 });
 
-    const sent = { ...message(9001, 6101, ME, 'Bom dia<br />Medi a pressão<br />12 por 8'), to_id: ME };
-    act(() => void emitRealtimeEvent('presence-user-101', 'new_message', sent));
-    act(() => void emitRealtimeEvent('presence-user-101', 'new_message', sent));
+    // The back end announces it on the user's channel, which the test plays here.
+    act(() => void emitRealtimeEvent('presence-user-101', 'new_message', created));
+    act(() => void emitRealtimeEvent('presence-user-101', 'new_message', created));
     expect(screen.getAllByText('Bom dia\nMedi a pressão\n12 por 8')).toHaveLength(1);
   });
 
   it('keeps the send control off without text', async () => {
-    showChats();
+    await showChats();
     await openCare();
     fireEvent.press(screen.getByLabelText('Enviar mensagem'));
-    expect(create).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await sent(CREATE)).toEqual([]);
   });
 
   it('gives the text back when the platform does not take it', async () => {
-    create.mockRejectedValue(new ApiError(500, { message: 'boom' }));
-    showChats();
+    await backend.fault({ path: CREATE, status: 500, body: { message: 'boom' } });
+    await showChats();
     const input = await openCare();
 
     fireEvent.changeText(input, 'Tudo bem?');
@@ -264,9 +274,9 @@ describe('a conversation', () => {
   });
 
   it('shows a live message at the end, unread once back in the list', async () => {
-    showChats();
+    await showChats();
     await openCare();
-    await waitFor(() => expect(readAll).toHaveBeenCalled());
+    await waitFor(async () => expect(await sent(READ_ALL)).toHaveLength(1));
 
     act(
       () =>
@@ -288,36 +298,40 @@ describe('sending a picture', () => {
 
   it('uploads it under its key with the bare extension, then sends its address as an image', async () => {
     choosePicture({ uri: 'file:///cache/ImagePicker/foto.jpeg' });
-    showChats();
+    await showChats();
     await openCare();
 
     fireEvent.press(screen.getByLabelText('Enviar imagem'));
 
     const key = 'users/patient/101/conversations/6101/1746633600123foto.jpeg';
-    await waitFor(() => expect(create).toHaveBeenCalled());
-    expect(storedObjects).toEqual([{ key, contentType: 'jpeg', bytes: expect.any(Uint8Array) }]);
-    expect(create).toHaveBeenCalledWith(
-      expect.objectContaining({ body: `${FAKE_STORE_ADDRESS}/${key}`, message_type: 'IMAGE' }),
+    await waitFor(() =>
+      expect(printed).toHaveBeenCalledWith(
+        'Send file success',
+        expect.objectContaining({ id: expect.any(Number) }),
+      ),
     );
-    await waitFor(() => expect(printed).toHaveBeenCalledWith('Send file success', { id: 1 }));
+    expect(storedObjects).toEqual([{ key, contentType: 'jpeg', bytes: expect.any(Uint8Array) }]);
+    expect(await sent(CREATE)).toEqual([
+      { message: expect.objectContaining({ body: `${FAKE_STORE_ADDRESS}/${key}`, message_type: 'IMAGE' }) },
+    ]);
   });
 
   it('sends a file of an unlisted extension with that extension as its kind', async () => {
     choosePicture({ uri: 'file:///cache/foto.webp' });
-    showChats();
+    await showChats();
     await openCare();
 
     fireEvent.press(screen.getByLabelText('Enviar imagem'));
 
-    await waitFor(() =>
-      expect(create).toHaveBeenCalledWith(expect.objectContaining({ message_type: 'WEBP' })),
+    await waitFor(async () =>
+      expect(await sent(CREATE)).toEqual([{ message: expect.objectContaining({ message_type: 'WEBP' }) }]),
     );
   });
 
   it("shows the store's refusal and sends nothing", async () => {
     choosePicture({ uri: 'file:///cache/foto.jpeg' });
     refuseNextUpload('Access Denied');
-    showChats();
+    await showChats();
     await openCare();
 
     fireEvent.press(screen.getByLabelText('Enviar imagem'));
@@ -325,13 +339,13 @@ describe('sending a picture', () => {
     await waitFor(() =>
       expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Desculpe', message: 'Access Denied' })]),
     );
-    expect(create).not.toHaveBeenCalled();
+    expect(await sent(CREATE)).toEqual([]);
   });
 
   it('tells the person when the message for a stored picture fails', async () => {
     choosePicture({ uri: 'file:///cache/foto.png' });
-    create.mockRejectedValue(new ApiError(500, {}));
-    showChats();
+    await backend.fault({ path: CREATE, status: 500 });
+    await showChats();
     await openCare();
 
     fireEvent.press(screen.getByLabelText('Enviar imagem'));
@@ -349,12 +363,12 @@ describe('sending a picture', () => {
 
   it('does nothing when the person cancels', async () => {
     cancelPicking();
-    showChats();
+    await showChats();
     await openCare();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Enviar imagem')));
 
     expect(storedObjects).toEqual([]);
-    expect(create).not.toHaveBeenCalled();
+    expect(await sent(CREATE)).toEqual([]);
   });
 });
