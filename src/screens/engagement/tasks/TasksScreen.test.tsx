@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defineDateLocale } from '@/app/dateLocale';
 
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
-import { ApiError } from '@/services/http';
 import type { Alert, Task } from '@/services/records';
 import { updateAlerts } from '@/store/alerts';
-import { updateAuth } from '@/store/auth';
 import { selectTasks, updateTasks } from '@/store/tasks';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderHomeStack } from '@/testing/renderHomeStack';
-import { makeTestStore } from '@/testing/renderWithStore';
-import { TasksApi } from './TasksApi';
 import { TasksScreen } from './TasksScreen';
+
+const backend = withInProcessBackend();
+const ANSWER = '/v1/task-answers/clean-create';
+const answersSent = async () =>
+  (await backend.requests()).filter(({ path }) => path === ANSWER).map(({ body }) => body);
 
 const task = (id: number, kind: string, title: string, extra: object = {}): Task => ({
   id,
@@ -26,6 +29,7 @@ const task = (id: number, kind: string, title: string, extra: object = {}): Task
   ...extra,
 });
 
+// 5101 and 5102 are Maria's on the back end too, where the answers land.
 const WEIGHT = task(5101, 'WEIGHT', 'Informe seu peso');
 const WEEK = task(5301, 'GESTATION_WEEK', 'Semana de gestação', {
   options: ['20ª semana', '21ª semana'],
@@ -39,20 +43,13 @@ const ALERT: Alert = { id: 8101, body: 'Beba água.', created_at: '2026-05-01T07
 beforeAll(defineDateLocale);
 
 let printed: jest.SpyInstance;
-let answer: jest.SpyInstance;
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  answer = jest.spyOn(TasksApi, 'answer').mockImplementation(async ({ task_answer }) => ({
-    id: 9001,
-    task_id: task_answer.task_id,
-    body: task_answer.answer,
-  }));
 });
 afterEach(() => jest.restoreAllMocks());
 
-function showTasks(tasks: Task[] = [WEIGHT, WEEK, DOCTOR, ANSWERED], alerts: Alert[] = [ALERT]) {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user: { id: 101 } }));
+async function showTasks(tasks: Task[] = [WEIGHT, WEEK, DOCTOR, ANSWERED], alerts: Alert[] = [ALERT]) {
+  const store = await signedIn('maria');
   store.dispatch(updateTasks(tasks));
   store.dispatch(updateAlerts(alerts));
   renderHomeStack('Menu', { Menu: TasksScreen }, { store });
@@ -63,7 +60,7 @@ const sendButton = () => screen.getByLabelText('Enviar');
 
 describe('the lists', () => {
   it('shows the task cards first, and only the alerts under "Pílulas"', async () => {
-    showTasks();
+    await showTasks();
 
     expect(await screen.findByText('Informe seu peso')).toBeTruthy();
     expect(screen.getAllByText('04 de maio de 2026 às 08:00')).toHaveLength(4);
@@ -79,7 +76,7 @@ describe('the lists', () => {
   });
 
   it('says so when either list is empty', async () => {
-    showTasks([], []);
+    await showTasks([], []);
     expect(await screen.findByText('Você ainda não tem nenhuma tarefa')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Pílulas'));
     expect(screen.getByText('Você ainda não tem nenhuma pílula')).toBeTruthy();
@@ -87,7 +84,7 @@ describe('the lists', () => {
   });
 
   it('does not open a task that has an answer', async () => {
-    showTasks();
+    await showTasks();
     fireEvent.press(await screen.findByLabelText('Informe sua glicemia, respondida'));
     expect(screen.queryByLabelText('Enviar')).toBeNull();
   });
@@ -95,7 +92,7 @@ describe('the lists', () => {
 
 describe('answering', () => {
   it('sends a weight under its key, then shows it on the card, which no longer opens', async () => {
-    const store = showTasks();
+    const store = await showTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
 
     expect(screen.getByText('INFORME SEU PESO')).toBeTruthy();
@@ -106,9 +103,10 @@ describe('answering', () => {
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
     await act(async () => fireEvent.press(sendButton()));
 
-    expect(answer).toHaveBeenCalledWith({
-      task_answer: { user_id: 101, entity_id: 8689, answer: { weight: '80' }, task_id: 5101 },
-    });
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(await answersSent()).toEqual([
+      { task_answer: { user_id: 101, entity_id: 8689, answer: { weight: '80' }, task_id: 5101 } },
+    ]);
     expect(printed).toHaveBeenCalledWith(
       'Tasks create answer success',
       expect.objectContaining({ task_id: 5101 }),
@@ -127,43 +125,51 @@ describe('answering', () => {
   });
 
   it('sends the chosen week of pregnancy up to its "ª"', async () => {
-    showTasks();
+    // No demo beneficiary has a pregnancy-week task: the answer is the one the platform gives.
+    await backend.fault({
+      path: ANSWER,
+      status: 201,
+      body: { id: 100900, task_id: 5301, body: { semana_gestante: '21' } },
+    });
+    await showTasks();
     fireEvent.press(await screen.findByLabelText('Semana de gestação'));
 
     fireEvent.press(screen.getByLabelText('21ª semana'));
     expect(screen.getByLabelText('21ª semana')).toBeSelected();
     await act(async () => fireEvent.press(sendButton()));
 
-    expect(answer).toHaveBeenCalledWith({
-      task_answer: expect.objectContaining({ answer: { semana_gestante: '21' } }),
-    });
-    expect(screen.getByText('Resposta: 21')).toBeTruthy();
+    expect(await screen.findByText('Resposta: 21')).toBeTruthy();
+    expect(await answersSent()).toEqual([
+      { task_answer: expect.objectContaining({ answer: { semana_gestante: '21' } }) },
+    ]);
   });
 
   it('answers a date through the date field', async () => {
-    showTasks();
+    await showTasks();
     fireEvent.press(await screen.findByLabelText('Data da última consulta'));
 
     fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), '10022026');
     await act(async () => fireEvent.press(sendButton()));
 
-    expect(answer).toHaveBeenCalledWith({
-      task_answer: expect.objectContaining({ answer: { data_ultima_consulta: '10/02/2026' } }),
-    });
-    expect(screen.getByText('Resposta: 10/02/2026')).toBeTruthy();
+    expect(await screen.findByText('Resposta: 10/02/2026')).toBeTruthy();
+    expect(await answersSent()).toEqual([
+      { task_answer: expect.objectContaining({ answer: { data_ultima_consulta: '10/02/2026' } }) },
+    ]);
   });
 
   it('keeps the dialog open with the answer when the platform refuses it, and says nothing', async () => {
-    answer.mockRejectedValue(new ApiError(500, {}));
-    showTasks();
+    await backend.fault({ path: ANSWER, status: 500 });
+    await showTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
     await act(async () => fireEvent.press(sendButton()));
 
-    expect(printed).toHaveBeenCalledWith(
-      'Tasks create answer error',
-      expect.objectContaining({ name: 'ApiError' }),
+    await waitFor(() =>
+      expect(printed).toHaveBeenCalledWith(
+        'Tasks create answer error',
+        expect.objectContaining({ name: 'ApiError' }),
+      ),
     );
     expect(screen.getByLabelText('Resposta').props.value).toBe('80');
     expect(shownAlerts).toEqual([]);
@@ -171,8 +177,8 @@ describe('answering', () => {
   });
 
   it('covers the dialog while the answer is on its way', async () => {
-    answer.mockReturnValue(new Promise(() => undefined));
-    showTasks();
+    await backend.fault({ path: ANSWER, delayMs: 200 });
+    await showTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
@@ -182,13 +188,13 @@ describe('answering', () => {
   });
 
   it('leaves the task unanswered when the dialog is closed, and opens it again with the answer cleared', async () => {
-    showTasks();
+    await showTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByLabelText('Enviar')).toBeNull();
-    expect(answer).not.toHaveBeenCalled();
+    expect(await answersSent()).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Informe seu peso'));
     expect(screen.getByLabelText('Resposta').props.value).toBe('');
