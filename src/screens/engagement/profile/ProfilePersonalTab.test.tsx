@@ -1,20 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defineDateLocale } from '@/app/dateLocale';
 import { shownAlerts } from '@/platform/alerts/fake';
 import { clipboard } from '@/platform/clipboard';
 import { copiedTexts } from '@/platform/clipboard/fake';
-import { ApiError } from '@/services/http';
 import type { Beneficiario, Telephone, UserRecord } from '@/services/records';
-import { UsersApi } from '@/services/UsersApi';
 import { updateAuth } from '@/store/auth';
 import { updateTelephones } from '@/store/telephones';
 import { updateBeneficiario } from '@/store/user';
-import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { birthdayText } from './ProfilePersonalTab';
-import { answerProfileLoadsWithNothing } from '@/testing/operatorAnswers';
 import { ProfileScreen } from './ProfileScreen';
-import { TelephonesApi } from './TelephonesApi';
+
+const backend = withInProcessBackend();
+// The signed-in demo accounts bring their questionnaire, whose date the tab writes in São Paulo time.
+beforeAll(defineDateLocale);
+const sent = async (method: string, path: string) =>
+  (await backend.requests()).filter((request) => request.method === method && request.path === path);
 
 const maria: UserRecord = {
   id: 101,
@@ -42,20 +47,25 @@ const threeTelephones = [
 let printed: jest.SpyInstance;
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The profile's own loads answer nothing: this tab reads only the store.
-  answerProfileLoadsWithNothing();
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The tab over the given store; by default one with Maria's data put in as it stands, without a
+ * sign-in, so that the profile's own loads are refused and the tab shows the store alone.
+ */
 function showPersonal({
   user = maria,
   telephones = threeTelephones,
   beneficiario = { outros: { programa: 'Cuidar Mais' } } as Beneficiario | null,
+  store = undefined as TestStore | undefined,
 } = {}) {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user }));
-  store.dispatch(updateTelephones(telephones));
-  store.dispatch(updateBeneficiario(beneficiario ?? undefined));
+  if (!store) {
+    store = makeTestStore();
+    store.dispatch(updateAuth({ token: 'not-signed-in', user }));
+    store.dispatch(updateTelephones(telephones));
+    store.dispatch(updateBeneficiario(beneficiario ?? undefined));
+  }
   renderScreen('Tabs', ProfileScreen, { store, others: ['Config', 'Quiz'] });
   fireEvent.press(screen.getByRole('tab', { name: 'Dados' }));
   return store;
@@ -148,9 +158,7 @@ describe('"Alterar telefone"', () => {
   });
 
   it('changes the first telephone, and keeps only the saved one', async () => {
-    const saved = telephone(3101, '11', '955554444');
-    const update = jest.spyOn(TelephonesApi, 'update').mockResolvedValue(saved);
-    const store = showPersonal();
+    const store = showPersonal({ store: await signedIn('maria') });
     fireEvent.changeText(open(), '11955554444');
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
@@ -161,20 +169,21 @@ describe('"Alterar telefone"', () => {
         message: 'Seu telefone foi atualizado com sucesso',
       }),
     );
-    expect(update).toHaveBeenCalledWith(3101, {
+    const [update] = await sent('PUT', '/v1/telephones/3101');
+    expect(update.body).toEqual({
       telephone: { area_code: '11', country_code: '55', telephone_number: '955554444', user_id: 101 },
     });
-    expect(store.getState().telephones.telephones).toEqual([saved]);
+    expect(store.getState().telephones.telephones).toEqual([
+      expect.objectContaining({ id: 3101, area_code: '11', telephone_number: '955554444' }),
+    ]);
     expect(screen.queryByPlaceholderText('Telefone')).toBeNull();
     expect(screen.getByText('(11) 955554444')).toBeTruthy();
     expect(printed).toHaveBeenCalledWith('updating');
   });
 
   it('creates a telephone for a user who has none', async () => {
-    const create = jest
-      .spyOn(TelephonesApi, 'create')
-      .mockResolvedValue(telephone(100001, '31', '988887777'));
-    const store = showPersonal({ telephones: [] });
+    // Ana has no telephones.
+    const store = showPersonal({ store: await signedIn('ana') });
     const field = open();
     expect(field).toHaveDisplayValue('');
     fireEvent.changeText(field, '31988887777');
@@ -182,23 +191,20 @@ describe('"Alterar telefone"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
 
     await waitFor(() => expect(store.getState().telephones.telephones).toHaveLength(1));
-    expect(create).toHaveBeenCalledWith({
-      telephone: { area_code: '31', country_code: '55', telephone_number: '988887777', user_id: 101 },
+    const [create] = await sent('POST', '/v1/telephones');
+    expect(create.body).toEqual({
+      telephone: { area_code: '31', country_code: '55', telephone_number: '988887777', user_id: 103 },
     });
     expect(printed).toHaveBeenCalledWith('creating');
   });
 
   it.each([
-    [
-      'a number of another user',
-      new ApiError(422, { message: 'Validation failed: Full number has already been taken' }),
-      'Desculpe, outro usuário já está utilizando este número de telefone.',
-    ],
-    ['any other refusal', new ApiError(500, { message: 'Internal error' }), undefined],
-    ['no answer at all', new ApiError(undefined, undefined), undefined],
-  ])('stays open with the typed number after %s, the store unchanged', async (_case, error, message) => {
-    jest.spyOn(TelephonesApi, 'update').mockRejectedValue(error);
-    const store = showPersonal();
+    ["João's number", undefined, 'Desculpe, outro usuário já está utilizando este número de telefone.'],
+    ['any other refusal', { status: 500, body: { message: 'Internal error' } }, undefined],
+    ['no answer at all', { drop: true }, undefined],
+  ])('stays open with the typed number after %s, the store unchanged', async (_case, fault, message) => {
+    if (fault) await backend.fault({ path: '/v1/telephones/3101', ...fault });
+    const store = showPersonal({ store: await signedIn('maria') });
     fireEvent.changeText(open(), '21976543210');
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
@@ -211,8 +217,8 @@ describe('"Alterar telefone"', () => {
   });
 
   it('counts an answer that is no telephone as a failure', async () => {
-    jest.spyOn(TelephonesApi, 'update').mockResolvedValue({ unexpected: true });
-    const store = showPersonal();
+    await backend.fault({ path: '/v1/telephones/3101', malformed: true });
+    const store = showPersonal({ store: await signedIn('maria') });
     fireEvent.changeText(open(), '11955554444');
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
@@ -242,10 +248,7 @@ describe('"Alterar e-mail"', () => {
   });
 
   it('stores the address in lower case, and changes the signed-in user once the platform did', async () => {
-    const updateEmail = jest
-      .spyOn(UsersApi, 'updateEmail')
-      .mockResolvedValue({ ...maria, email: 'maria.nova@demo.com' });
-    const store = showPersonal();
+    const store = showPersonal({ store: await signedIn('maria') });
     const field = open();
     fireEvent.changeText(field, 'Maria.Nova@Demo.COM');
     expect(field).toHaveDisplayValue('maria.nova@demo.com');
@@ -258,25 +261,18 @@ describe('"Alterar e-mail"', () => {
         message: 'Seu e-mail foi atualizado com sucesso',
       }),
     );
-    expect(updateEmail).toHaveBeenCalledWith(101, {
-      user: { email: 'maria.nova@demo.com', skip_email_confirmation: true },
-    });
-    expect(store.getState().auth.auth).toEqual({
-      token: 'tok',
-      user: { ...maria, email: 'maria.nova@demo.com' },
-    });
+    const [change] = await sent('POST', '/v1/users/101/update-email');
+    expect(change.body).toEqual({ user: { email: 'maria.nova@demo.com', skip_email_confirmation: true } });
+    expect(store.getState().auth.auth.user).toMatchObject({ id: 101, email: 'maria.nova@demo.com' });
     expect(screen.queryByPlaceholderText('E-mail')).toBeNull();
   });
 
   it.each([
-    [
-      'a refusal',
-      () => Promise.reject(new ApiError(422, { message: 'Validation failed: Email has already been taken' })),
-    ],
-    ['an answer without the new address', async () => ({ unexpected: true })],
-  ])('reports an address in use after %s, and keeps the typed one', async (_case, answer) => {
-    jest.spyOn(UsersApi, 'updateEmail').mockImplementation(answer);
-    const store = showPersonal();
+    ["the refusal of João's address", undefined],
+    ['an answer without the new address', { malformed: true }],
+  ])('reports an address in use after %s, and keeps the typed one', async (_case, fault) => {
+    if (fault) await backend.fault({ path: '/v1/users/101/update-email', ...fault });
+    const store = showPersonal({ store: await signedIn('maria') });
     fireEvent.changeText(open(), 'joao.santos@demo.vertana.com.br');
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));

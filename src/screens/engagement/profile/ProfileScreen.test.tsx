@@ -3,8 +3,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { updateAuth } from '@/store/auth';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { initialsOf } from './ProfileHeader';
-import { answerProfileLoadsWithNothing } from '@/testing/operatorAnswers';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { ProfileScreen } from './ProfileScreen';
+
+// Nobody is signed in: the profile's own loads are refused, and the header shows the store alone.
+withInProcessBackend();
 
 function show(user: { name?: string; avatar_url?: string | null }) {
   const store = makeTestStore();
@@ -15,7 +18,6 @@ function show(user: { name?: string; avatar_url?: string | null }) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  answerProfileLoadsWithNothing();
 });
 afterEach(() => jest.restoreAllMocks());
 
