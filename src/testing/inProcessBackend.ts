@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
@@ -24,16 +25,34 @@ function toResponse(config: Parameters<AxiosAdapter>[0], answer: Injected): Axio
 }
 
 const inFlight = new Set<Promise<unknown>>();
+let sentSoFar = 0;
 
 /** Resolves once no request sent through the adapter is still waiting for its answer. */
 export async function answersSettled(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
 
+/**
+ * Runs every exchange a screen has started to its end inside `act`, with the renders and effects
+ * the answers cause and the requests those send in turn, until a round sends nothing new. A
+ * reload that an answer's render starts is only sent once React has run its effects.
+ */
+export async function exchangesSettled(): Promise<void> {
+  let before: number;
+  do {
+    before = sentSoFar;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await answersSettled();
+    });
+  } while (sentSoFar !== before || inFlight.size > 0);
+}
+
 /** Sends each request of an axios client to the server's routes without a socket. */
 export function injectingAdapter(server: FastifyInstance): AxiosAdapter {
   return (config) => {
     const answered = exchange(server, config);
+    sentSoFar += 1;
     inFlight.add(answered);
     return answered.finally(() => inFlight.delete(answered));
   };
@@ -80,6 +99,8 @@ export interface InProcessBackend {
   requests(): Promise<LoggedRequest[]>;
   /** The e-mails and SMS the back end would have sent, as `/__sim/outbox` lists them. */
   outbox(): Promise<OutboxMessage[]>;
+  /** Lets the exchanges under way end, with what their answers start (`exchangesSettled`). */
+  settle(): Promise<void>;
 }
 
 /**
@@ -123,5 +144,6 @@ export function withInProcessBackend(): InProcessBackend {
     fault: async (fault) => void (await simCall('POST', '/__sim/faults', fault)),
     requests: async () => (await simCall('GET', '/__sim/requests')).json(),
     outbox: async () => (await simCall('GET', '/__sim/outbox')).json(),
+    settle: exchangesSettled,
   };
 }

@@ -2,130 +2,101 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defineDateLocale } from '@/app/dateLocale';
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { ApiError } from '@/services/http';
-import type { QuizRecord, UserRecord } from '@/services/records';
-import { UsersApi } from '@/services/UsersApi';
-import { updateAuth } from '@/store/auth';
+import type { QuizRecord } from '@/services/records';
 import { updateQuiz } from '@/store/quiz';
-import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
-import { AllergiesApi } from './AllergiesApi';
-import { CustomDataApi } from './CustomDataApi';
-import { MedicationsApi } from './MedicationsApi';
-import {
-  allergiesAnswer,
-  allergyCreatedAnswer,
-  allergyRemovedAnswer,
-  framinghamAnswer,
-  medicationsAnswer,
-  substancesAnswer,
-} from '@/testing/operatorAnswers';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { allergyRemovedAnswer } from '@/testing/operatorAnswers';
+import { renderScreen } from '@/testing/renderWithStore';
 import { ProfileScreen } from './ProfileScreen';
 
-const MATRICULA = '008689000001234501';
-const maria: UserRecord = { id: 101, name: 'Maria Oliveira', alternative_login: MATRICULA, gender: 'Female' };
-
-const vitaminD = {
-  id: 9201,
-  data_kind: 'MED',
-  data_field: 'Medicamento_Vitamina D',
-  data_value_json: { medicamento: 'Vitamina D', periodo: 'MANHÃ' },
-  user_id: 101,
-  entity_id: 8689,
-};
-
-const monthsAgo = (months: number) => {
-  const date = new Date();
-  date.setMonth(date.getMonth() - months);
-  return date.toISOString();
-};
-
-const finishedQuiz = (months: number): QuizRecord => ({
-  id: 9101,
-  step: 8,
-  updated_at: monthsAgo(months),
-  values: { peso: '80', altura: '175', finalizado: 'S' },
-});
+const backend = withInProcessBackend();
+const PROXY = '/v1/third-party/vertana-saude';
+const MATRICULA = demo.maria.user.alternative_login;
 
 beforeAll(defineDateLocale);
 
 let printed: jest.SpyInstance;
-let api: Record<string, jest.SpyInstance>;
-
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  api = {
-    beneficiario: jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue({}),
-    framingham: jest
-      .spyOn(UsersApi, 'framingham')
-      .mockResolvedValue(framinghamAnswer({ risco: '3%', dataescore: '29/02/2024' })),
-    substancies: jest.spyOn(AllergiesApi, 'substancies').mockResolvedValue(
-      substancesAnswer([
-        { codigo: '107', dssubstancia: 'DIPIRONA' },
-        { codigo: '103', dssubstancia: 'AMOXICILINA' },
-        { codigo: '116', dssubstancia: 'PENICILINA' },
-      ]),
-    ),
-    allergies: jest
-      .spyOn(AllergiesApi, 'index')
-      .mockResolvedValue(allergiesAnswer([{ codigo: '5101', substancia: 'DIPIRONA' }])),
-    medications: jest
-      .spyOn(MedicationsApi, 'index')
-      .mockResolvedValue(medicationsAnswer({ medicamento: 'LOSARTANA 50MG' })),
-    customDatas: jest.spyOn(CustomDataApi, 'index').mockResolvedValue([vitaminD]),
-  };
 });
 afterEach(() => jest.restoreAllMocks());
 
-function showProfile({ quiz = finishedQuiz(11) as QuizRecord | null } = {}) {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user: maria }));
-  store.dispatch(updateQuiz(quiz));
+// Maria has two plan medications, her own vitamin D, two allergies, a risk score and a
+// questionnaire answered eleven months ago; Ana one of each, a score of 29/02 and a questionnaire
+// of thirteen months; João none of them.
+async function showProfile(name: DemoName = 'maria', quiz?: QuizRecord | null) {
+  const store = await signedIn(name);
+  if (quiz !== undefined) store.dispatch(updateQuiz(quiz));
   renderScreen('Tabs', ProfileScreen, { store, others: ['Config', 'Quiz'] });
   return store;
 }
 
-const loaded = () => screen.findByText('Vitamina D');
+const asked = async (path: string) =>
+  (await backend.requests())
+    .filter((request) => request.method === 'GET' && request.path === path)
+    .map(({ query }) => query);
+const posted = async (method: string, path: string) =>
+  (await backend.requests()).filter((request) => request.method === method && request.path === path);
+
+const loaded = () => screen.findByText('Vitamina D 2.000 UI');
 
 describe('the health tab', () => {
   it('shows the plan medications before the own ones, the allergies, the index, the score and the questionnaire', async () => {
-    showProfile();
+    await showProfile();
     await loaded();
 
     const texts = screen
-      .getAllByText(/^(LOSARTANA 50MG|Vitamina D|DIPIRONA)$/)
+      .getAllByText(
+        /^(LOSARTANA POTÁSSICA 50MG|HIDROCLOROTIAZIDA 25MG|Vitamina D 2\.000 UI|DIPIRONA|PENICILINA)$/,
+      )
       .map((node) => node.props.children);
-    expect(texts).toEqual(['LOSARTANA 50MG', 'Vitamina D', 'DIPIRONA']);
+    expect(texts).toEqual([
+      'LOSARTANA POTÁSSICA 50MG',
+      'HIDROCLOROTIAZIDA 25MG',
+      'Vitamina D 2.000 UI',
+      'DIPIRONA',
+      'PENICILINA',
+    ]);
     // Only own medications and allergies can be removed.
-    expect(screen.queryByLabelText('Remover LOSARTANA 50MG')).toBeNull();
-    expect(screen.getByLabelText('Remover Vitamina D')).toBeTruthy();
+    expect(screen.queryByLabelText('Remover LOSARTANA POTÁSSICA 50MG')).toBeNull();
+    expect(screen.getByLabelText('Remover Vitamina D 2.000 UI')).toBeTruthy();
     expect(screen.getByLabelText('Remover DIPIRONA')).toBeTruthy();
 
-    expect(screen.getByText('26,12')).toBeTruthy();
-    expect(screen.getByText('com sobre peso')).toBeTruthy();
-    expect(screen.getByText('175')).toBeTruthy();
+    expect(screen.getByText('24,98')).toBeTruthy();
+    expect(screen.getByText('165')).toBeTruthy();
 
-    expect(await screen.findByText('3%')).toBeTruthy();
-    expect(screen.getByText('Atualizado em 29/02/2024\nPróxima atualização em 28/02/2025')).toBeTruthy();
+    expect(await screen.findByText('12%')).toBeTruthy();
+    expect(screen.getByText('Atualizado em 18/04/2026\nPróxima atualização em 18/04/2027')).toBeTruthy();
     expect(screen.getByText(/^A última atualização do seu questionário foi feita em /)).toBeTruthy();
 
-    expect(api.allergies).toHaveBeenCalledWith({ matricula: MATRICULA });
-    expect(api.medications).toHaveBeenCalledWith({ matricula: MATRICULA });
-    expect(api.customDatas).toHaveBeenCalledWith({ user_id: 101, entity_id: 8689, data_kind: 'MED' });
-    expect(api.framingham).toHaveBeenCalledWith({ matricula: MATRICULA });
-    expect(printed).toHaveBeenCalledWith('Allergies substancies success', 3);
-    expect(printed).toHaveBeenCalledWith('Profile framingham success', {
-      risco: '3%',
-      dataescore: '29/02/2024',
-    });
+    expect(await asked(`${PROXY}/alergias`)).toEqual([{ matricula: MATRICULA }]);
+    expect(await asked(`${PROXY}/medicamentos`)).toEqual([{ matricula: MATRICULA }]);
+    expect(await asked('/v1/custom-datas')).toEqual([
+      { user_id: '101', entity_id: '8689', data_kind: 'MED' },
+    ]);
+    expect(await asked(`${PROXY}/framingham`)).toEqual([{ matricula: MATRICULA }]);
+    expect(printed).toHaveBeenCalledWith('Allergies substancies success', 19);
+    expect(printed).toHaveBeenCalledWith(
+      'Profile framingham success',
+      expect.objectContaining({ risco: '12%' }),
+    );
+  });
+
+  it('reads one allergy and one medication delivered as objects, and a score of 29/02 renewed on 28/02', async () => {
+    await showProfile('ana');
+
+    expect(await screen.findByText('LÁTEX')).toBeTruthy();
+    expect(screen.getByText('SULFATO FERROSO 40MG')).toBeTruthy();
+    expect(
+      await screen.findByText('Atualizado em 29/02/2024\nPróxima atualização em 28/02/2025'),
+    ).toBeTruthy();
   });
 
   it('shows empty cards, and hides the index and the score it cannot show, when the answers carry nothing', async () => {
-    api.allergies.mockResolvedValue(allergiesAnswer({ ERRO: 'Nenhuma alergia cadastrada' }));
-    api.medications.mockRejectedValue(new ApiError(500, { message: 'boom' }));
-    api.customDatas.mockResolvedValue({ unexpected: true });
-    api.framingham.mockResolvedValue(framinghamAnswer({ ERRO: 'Escore não encontrado' }));
-    showProfile({ quiz: null });
+    await backend.fault({ path: `${PROXY}/medicamentos`, status: 500, body: { message: 'boom' } });
+    await backend.fault({ path: '/v1/custom-datas', malformed: true });
+    await showProfile('joao');
 
     await waitFor(() => expect(screen.getAllByText('Nada para exibir')).toHaveLength(2));
     expect(printed).toHaveBeenCalledWith('Medications index error', expect.objectContaining({ status: 500 }));
@@ -140,27 +111,24 @@ describe('the health tab', () => {
   });
 
   it('loads again each time "Saúde" is chosen', async () => {
-    showProfile();
+    await showProfile();
     await loaded();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Dados' }));
-    expect(screen.queryByText('Vitamina D')).toBeNull();
+    expect(screen.queryByText('Vitamina D 2.000 UI')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Saúde' }));
     await loaded();
 
-    expect(api.allergies).toHaveBeenCalledTimes(2);
+    await waitFor(async () => expect(await asked(`${PROXY}/alergias`)).toHaveLength(2));
     // The beneficiary record and the score are loaded once, with the profile.
-    expect(api.framingham).toHaveBeenCalledTimes(1);
-    expect(api.beneficiario).toHaveBeenCalledTimes(1);
+    expect(await asked(`${PROXY}/framingham`)).toHaveLength(1);
+    expect(await asked(`${PROXY}/beneficiario`)).toHaveLength(1);
   });
 });
 
 describe('removing', () => {
   it('asks first, and removes an allergy only once confirmed, then lists the allergies again', async () => {
-    const remove = jest
-      .spyOn(AllergiesApi, 'remove')
-      .mockResolvedValue(allergyRemovedAnswer({ mensagem: 'ok' }));
-    showProfile();
+    await showProfile();
     await loaded();
 
     fireEvent.press(screen.getByLabelText('Remover DIPIRONA'));
@@ -169,60 +137,59 @@ describe('removing', () => {
       message: 'Tem certeza que deseja remover o item selecionado?',
     });
     act(() => pressAlertButton('Cancelar'));
-    expect(remove).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await asked(`${PROXY}/excluir-alergia`)).toEqual([]);
 
-    api.allergies.mockResolvedValue(allergiesAnswer({ ERRO: 'Nenhuma alergia cadastrada' }));
     fireEvent.press(screen.getByLabelText('Remover DIPIRONA'));
     await act(async () => pressAlertButton('Confirmar'));
 
-    expect(remove).toHaveBeenCalledWith({ matricula: MATRICULA, alergia: '5101' });
     await waitFor(() => expect(screen.queryByText('DIPIRONA')).toBeNull());
+    expect(await asked(`${PROXY}/excluir-alergia`)).toEqual([{ matricula: MATRICULA, alergia: '5101' }]);
+    expect(screen.getByText('PENICILINA')).toBeTruthy();
     expect(printed).toHaveBeenCalledWith('Allergies remove success');
   });
 
   it('does not list again when the operator refused the removal', async () => {
-    jest
-      .spyOn(AllergiesApi, 'remove')
-      .mockResolvedValue(allergyRemovedAnswer({ ERRO: 'Alergia não encontrada' }));
-    showProfile();
+    // The back end removes what it holds: its refusal is one the operator gives for a stale list.
+    await backend.fault({
+      path: `${PROXY}/excluir-alergia`,
+      body: allergyRemovedAnswer({ ERRO: 'Alergia não encontrada' }),
+    });
+    await showProfile();
     await loaded();
 
     fireEvent.press(screen.getByLabelText('Remover DIPIRONA'));
     await act(async () => pressAlertButton('Confirmar'));
 
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies remove error', expect.anything()));
-    expect(api.allergies).toHaveBeenCalledTimes(1);
+    expect(await asked(`${PROXY}/alergias`)).toHaveLength(1);
     expect(screen.getByText('DIPIRONA')).toBeTruthy();
   });
 
   it('deletes an own medication by its record id and lists both groups again', async () => {
-    const remove = jest.spyOn(CustomDataApi, 'delete').mockResolvedValue(undefined);
-    showProfile();
+    await showProfile();
     await loaded();
 
-    api.customDatas.mockResolvedValue([]);
-    fireEvent.press(screen.getByLabelText('Remover Vitamina D'));
+    fireEvent.press(screen.getByLabelText('Remover Vitamina D 2.000 UI'));
     await act(async () => pressAlertButton('Confirmar'));
 
-    expect(remove).toHaveBeenCalledWith(9201);
-    await waitFor(() => expect(screen.queryByText('Vitamina D')).toBeNull());
-    expect(api.medications).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('LOSARTANA 50MG')).toBeTruthy();
+    await backend.settle();
+    expect(screen.queryByText('Vitamina D 2.000 UI')).toBeNull();
+    expect(await posted('DELETE', '/v1/custom-datas/9201')).toHaveLength(1);
+    expect(await asked(`${PROXY}/medicamentos`)).toHaveLength(2);
+    expect(screen.getByText('LOSARTANA POTÁSSICA 50MG')).toBeTruthy();
   });
 });
 
 describe('"Adicionar Alergia"', () => {
   async function openDialog() {
-    showProfile();
+    await showProfile();
     await loaded();
     fireEvent.press(screen.getByLabelText('Nova alergia'));
     return screen.getByPlaceholderText('Buscar alergias');
   }
 
   it('lists matches from the third letter on, in any case, and registers the chosen substance', async () => {
-    const create = jest
-      .spyOn(AllergiesApi, 'create')
-      .mockResolvedValue(allergyCreatedAnswer({ codigo: '9' }));
     const field = await openDialog();
 
     fireEvent.changeText(field, 'ci');
@@ -239,22 +206,26 @@ describe('"Adicionar Alergia"', () => {
     expect(field).toHaveDisplayValue('DIPIRONA');
     expect(screen.getByRole('button', { name: 'DIPIRONA' })).toBeSelected();
 
+    fireEvent.changeText(field, 'amox');
+    fireEvent.press(screen.getByRole('button', { name: 'AMOXICILINA' }));
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar alergia' }));
 
-    await waitFor(() => expect(create).toHaveBeenCalledWith({ matricula: MATRICULA, alergia: '107' }));
-    await waitFor(() => expect(screen.queryByPlaceholderText('Buscar alergias')).toBeNull());
-    expect(api.allergies).toHaveBeenCalledTimes(2);
+    await backend.settle();
+    expect(screen.queryByPlaceholderText('Buscar alergias')).toBeNull();
+    expect(await asked(`${PROXY}/criar-alergia`)).toEqual([{ matricula: MATRICULA, alergia: '103' }]);
+    expect(await asked(`${PROXY}/alergias`)).toHaveLength(2);
+    expect(await screen.findByText('AMOXICILINA')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Nova alergia'));
     expect(screen.getByPlaceholderText('Buscar alergias')).toHaveDisplayValue('');
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new ApiError(500, {}))],
-    ['an ERRO of the operator', async () => allergyCreatedAnswer({ ERRO: 'Alergia já cadastrada' })],
-    ['an answer it cannot read', async () => ({ unexpected: true })],
-  ])('stays open with the choice after %s', async (_case, answer) => {
-    jest.spyOn(AllergiesApi, 'create').mockImplementation(answer);
+    ['a failed request', { status: 500 }],
+    ['an ERRO of the operator, for an allergy registered already', undefined],
+    ['an answer it cannot read', { malformed: true }],
+  ])('stays open with the choice after %s', async (_case, fault) => {
+    if (fault) await backend.fault({ path: `${PROXY}/criar-alergia`, ...fault });
     const field = await openDialog();
     fireEvent.changeText(field, 'peni');
     fireEvent.press(screen.getByRole('button', { name: 'PENICILINA' }));
@@ -264,7 +235,7 @@ describe('"Adicionar Alergia"', () => {
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies create error', expect.anything()));
     expect(screen.getByPlaceholderText('Buscar alergias')).toHaveDisplayValue('PENICILINA');
     expect(shownAlerts).toEqual([]);
-    expect(api.allergies).toHaveBeenCalledTimes(1);
+    expect(await asked(`${PROXY}/alergias`)).toHaveLength(1);
   });
 });
 
@@ -280,7 +251,7 @@ describe('"Adicionar Medicamento"', () => {
   };
 
   async function fillDialog({ without }: { without?: keyof typeof typed } = {}) {
-    showProfile();
+    await showProfile();
     await loaded();
     fireEvent.press(screen.getByLabelText('Novo medicamento'));
     for (const [placeholder, text] of Object.entries(typed)) {
@@ -306,14 +277,14 @@ describe('"Adicionar Medicamento"', () => {
   });
 
   it('saves the medication as a MED record of the user, then lists again and says so', async () => {
-    const create = jest.spyOn(CustomDataApi, 'create').mockResolvedValue({ id: 100001 });
     await fillDialog();
 
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 
     await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Sucesso' }));
     expect(shownAlerts.at(-1)?.message).toBe('Medicamento cadastrado com sucesso');
-    expect(create).toHaveBeenCalledWith({
+    const [create] = await posted('POST', '/v1/custom-datas');
+    expect(create.body).toEqual({
       custom_data: {
         data_kind: 'MED',
         data_field: 'Medicamento_Dipirona 500mg',
@@ -332,15 +303,16 @@ describe('"Adicionar Medicamento"', () => {
       },
     });
     expect(screen.queryByPlaceholderText('Nome')).toBeNull();
-    expect(api.customDatas).toHaveBeenCalledTimes(2);
-    expect(api.medications).toHaveBeenCalledTimes(2);
+    await waitFor(async () => expect(await asked('/v1/custom-datas')).toHaveLength(2));
+    expect(await asked(`${PROXY}/medicamentos`)).toHaveLength(2);
+    expect(await screen.findByText('Dipirona 500mg')).toBeTruthy();
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new ApiError(422, { message: 'invalid' }))],
-    ['an answer that is no record', async () => ({ unexpected: true })],
-  ])('says it could not save after %s, and keeps the fields', async (_case, answer) => {
-    jest.spyOn(CustomDataApi, 'create').mockImplementation(answer);
+    ['a failed request', { status: 422, body: { message: 'invalid' } }],
+    ['an answer that is no record', { malformed: true }],
+  ])('says it could not save after %s, and keeps the fields', async (_case, fault) => {
+    await backend.fault({ method: 'POST', path: '/v1/custom-datas', ...fault });
     await fillDialog();
 
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
@@ -354,34 +326,32 @@ describe('"Adicionar Medicamento"', () => {
     );
     expect(screen.getByPlaceholderText('Nome')).toHaveDisplayValue('Dipirona 500mg');
     expect(screen.getByPlaceholderText('Data Final')).toHaveDisplayValue('10/12/2026');
-    expect(api.customDatas).toHaveBeenCalledTimes(1);
+    expect(await asked('/v1/custom-datas')).toHaveLength(1);
   });
 });
 
 describe('"Atualizar"', () => {
   it('is disabled for a questionnaire answered 11 months ago', async () => {
-    showProfile({ quiz: finishedQuiz(11) });
+    await showProfile('maria');
     await loaded();
     expect(screen.getByRole('button', { name: 'Atualizar' })).toBeDisabled();
   });
 
   it('opens the questionnaire at its welcome, with the answers kept, a year on', async () => {
-    const store = showProfile({ quiz: finishedQuiz(13) });
-    await loaded();
+    const store = await showProfile('ana');
+    const answered = store.getState().quiz.quiz;
+    await screen.findByText('LÁTEX');
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
 
     expect(await screen.findByText('route:Quiz')).toBeTruthy();
-    expect(store.getState().quiz.quiz).toEqual({
-      ...finishedQuiz(13),
-      updated_at: expect.any(String),
-      step: 0,
-    });
+    expect(answered?.values).toMatchObject({ finalizado: 'S' });
+    expect(store.getState().quiz.quiz).toEqual({ ...answered, updated_at: expect.any(String), step: 0 });
   });
 
   it('starts an empty questionnaire for a user who has none', async () => {
-    const store = showProfile({ quiz: null });
-    await loaded();
+    const store = await showProfile('joao');
+    await waitFor(() => expect(screen.getAllByText('Nada para exibir')).toHaveLength(2));
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
 
@@ -390,7 +360,7 @@ describe('"Atualizar"', () => {
 });
 
 it('keeps the card of the index to the rounded value', async () => {
-  showProfile({ quiz: { step: 8, values: { peso: '76,55', altura: '1.75' } } });
+  await showProfile('maria', { step: 8, values: { peso: '76,55', altura: '1.75' } });
   expect(await screen.findByText('25,00')).toBeTruthy();
   expect(screen.getByText('com sobre peso')).toBeTruthy();
   expect(screen.getByText('1,75')).toBeTruthy();
