@@ -9,7 +9,8 @@ import type { Beneficiario, Telephone, UserRecord } from '@/services/records';
 import { updateAuth } from '@/store/auth';
 import { updateTelephones } from '@/store/telephones';
 import { updateBeneficiario } from '@/store/user';
-import { signedIn } from '@/testing/demoSession';
+import { userContexts } from '../../../../backend-sim/fixtures/userContexts';
+import { demo, signedIn } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { birthdayText } from './ProfilePersonalTab';
@@ -21,28 +22,9 @@ beforeAll(defineDateLocale);
 const sent = async (method: string, path: string) =>
   (await backend.requests()).filter((request) => request.method === method && request.path === path);
 
-const maria: UserRecord = {
-  id: 101,
-  name: 'Maria Oliveira',
-  alternative_login: '008689000001234501',
-  gender: 'Female',
-  birthday: '1986-03-14',
-  email: 'maria.oliveira@demo.vertana.com.br',
-};
-
-const telephone = (id: number, area_code: string, telephone_number: string): Telephone => ({
-  id,
-  area_code,
-  telephone_number,
-  country_code: '55',
-  user_id: 101,
-});
-
-const threeTelephones = [
-  telephone(3101, '11', '987654321'),
-  telephone(3102, '11', '34567890'),
-  telephone(3103, '11', '991234567'),
-];
+const maria: UserRecord = { ...demo.maria.user };
+// Maria's three telephones, as her context holds them.
+const threeTelephones: Telephone[] = userContexts[101].telephones.map((telephone) => ({ ...telephone }));
 
 let printed: jest.SpyInstance;
 beforeEach(() => {

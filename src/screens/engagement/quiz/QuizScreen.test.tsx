@@ -1,17 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
-import { ApiError } from '@/services/http';
 import type { QuizRecord, QuizValues, UserRecord } from '@/services/records';
 import { updateAuth } from '@/store/auth';
 import { updateQuiz } from '@/store/quiz';
-import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
-import { CustomDataApi } from '@/screens/engagement/profile/CustomDataApi';
+import { demo, signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { quizSavedAnswer } from '@/testing/operatorAnswers';
+import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { QuizScreen } from './QuizScreen';
 
-const ana: UserRecord = { id: 103, alternative_login: '008689000003456703', gender: 'Female' };
-const joao: UserRecord = { id: 102, alternative_login: '008689000002345602', gender: 'Male' };
+const backend = withInProcessBackend();
+const QUESTIONNAIRE = '/v1/third-party/vertana-saude/questionario';
+
+const ana: UserRecord = { ...demo.ana.user };
+const joao: UserRecord = { ...demo.joao.user };
 
 // An index of 22.86: no factor.
 const answered: QuizValues = {
@@ -138,24 +141,18 @@ describe('the way through the questions', () => {
 });
 
 describe('sending', () => {
-  let create: jest.SpyInstance;
-  let update: jest.SpyInstance;
-  let questionario: jest.SpyInstance;
-
-  beforeEach(() => {
-    create = jest
-      .spyOn(CustomDataApi, 'create')
-      .mockResolvedValue({ id: 100001, updated_at: '2026-12-24T10:00:00.000Z' });
-    update = jest
-      .spyOn(CustomDataApi, 'update')
-      .mockResolvedValue({ id: 9103, updated_at: '2026-12-24T10:00:00.000Z' });
-    questionario = jest
-      .spyOn(CustomDataApi, 'questionario')
-      .mockResolvedValue(quizSavedAnswer({ gravarQuestionarioAPP: { retorno: '0' } }));
-  });
+  // João has no questionnaire yet; Ana has one.
+  async function sendAs(name: DemoName, quiz: (kept: QuizRecord | null) => QuizRecord) {
+    const store = await signedIn(name);
+    store.dispatch(updateQuiz(quiz(store.getState().quiz.quiz)));
+    renderScreen('Quiz', QuizScreen, { store, others: ['Tabs'] });
+    return store;
+  }
+  const requestsOf = async (method: string, path: RegExp) =>
+    (await backend.requests()).filter((request) => request.method === method && path.test(request.path));
 
   it('saves a new record of a man, then the operator’s questionnaire, in the same order and without pregnancy', async () => {
-    const store = showQuiz({ user: joao, quiz: { step: 7, values: { ...answered, diabetes: true } } });
+    const store = await sendAs('joao', () => ({ step: 7, values: { ...answered, diabetes: true } }));
 
     press('Continuar');
 
@@ -173,52 +170,57 @@ describe('sending', () => {
       estressado: 'N',
       finalizado: 'S',
     };
-    expect(create).toHaveBeenCalledWith({
-      custom_data: {
-        data_field: 'Quiz',
-        data_kind: 'QUIZ',
-        data_value_json: sent,
-        entity_id: 8689,
-        user_id: 102,
-      },
-    });
-    expect(Object.keys(create.mock.calls[0][0].custom_data)).toEqual([
-      'data_field',
-      'data_kind',
-      'data_value_json',
-      'entity_id',
-      'user_id',
+    const [create] = await requestsOf('POST', /^\/v1\/custom-datas$/);
+    const custom_data = {
+      data_field: 'Quiz',
+      data_kind: 'QUIZ',
+      data_value_json: sent,
+      entity_id: 8689,
+      user_id: 102,
+    };
+    expect(create.body).toEqual({ custom_data });
+    expect(Object.keys((create.body as { custom_data: object }).custom_data)).toEqual(
+      Object.keys(custom_data),
+    );
+    const [questionnaire] = await requestsOf('GET', new RegExp(`^${QUESTIONNAIRE}$`));
+    expect(Object.entries(questionnaire.query as object)).toEqual([
+      ['matricula', demo.joao.user.alternative_login],
+      ...Object.entries(sent),
     ]);
-    const query = questionario.mock.calls[0][0];
-    expect(Object.entries(query)).toEqual([['matricula', '008689000002345602'], ...Object.entries(sent)]);
     expect(printed).toHaveBeenCalledWith('Quiz create success', expect.anything());
     expect(printed).toHaveBeenCalledWith('Quiz send success', '0');
     // The profile now tells of this questionnaire.
     expect(store.getState().quiz.quiz).toMatchObject({
       step: 8,
-      id: 100001,
-      updated_at: '2026-12-24T10:00:00.000Z',
+      id: expect.any(Number),
+      updated_at: expect.any(String),
       values: { finalizado: 'S' },
     });
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
   it('changes the record a user already has', async () => {
-    showQuiz({
-      quiz: { step: 7, id: 9103, updated_at: '2025-11-01', values: { ...answered, gravida: 'N' } },
-    });
+    const store = await sendAs('ana', (kept) => ({
+      ...kept,
+      step: 7,
+      values: { ...answered, gravida: 'N' },
+    }));
+    const id = store.getState().quiz.quiz?.id;
+    expect(id).toEqual(expect.any(Number));
 
     press('Continuar');
 
-    await waitFor(() => expect(update).toHaveBeenCalledWith(9103, expect.anything()));
-    expect(create).not.toHaveBeenCalled();
-    expect(update.mock.calls[0][1].custom_data.data_value_json.gravida).toBe('N');
+    expect(await screen.findByText(/risco para sua saúde/)).toBeTruthy();
+    const [update] = await requestsOf('PUT', /^\/v1\/custom-datas\//);
+    expect(update.path).toBe(`/v1/custom-datas/${id}`);
+    expect(update.body).toMatchObject({ custom_data: { data_value_json: { gravida: 'N' } } });
+    expect(await requestsOf('POST', /^\/v1\/custom-datas$/)).toEqual([]);
     expect(printed).toHaveBeenCalledWith('Quiz update success', expect.anything());
   });
 
   it('goes on to the operator when the record could not be saved', async () => {
-    create.mockRejectedValue(new ApiError(500, {}));
-    const store = showQuiz({ quiz: { step: 7, values: answered } });
+    await backend.fault({ method: 'POST', path: '/v1/custom-datas', status: 500 });
+    const store = await sendAs('joao', () => ({ step: 7, values: answered }));
 
     press('Continuar');
 
@@ -228,26 +230,30 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new ApiError(undefined, undefined))],
-    ['a refusal of the operator', async () => quizSavedAnswer({ ERRO: 'Resposta inválida: atividade' })],
+    ['a failed request', { drop: true }],
+    // The answers here are valid: the refusal is one the operator gives for another answer.
+    ['a refusal of the operator', { body: quizSavedAnswer({ ERRO: 'Resposta inválida: atividade' }) }],
   ])(
     'stays on the last question after %s, silently, and a new try changes the record made',
-    async (_case, answer) => {
-      questionario.mockImplementationOnce(answer);
-      const store = showQuiz({ quiz: { step: 7, values: answered } });
+    async (_case, fault) => {
+      await backend.fault({ path: QUESTIONNAIRE, times: 1, ...fault });
+      const store = await sendAs('joao', () => ({ step: 7, values: answered }));
 
       press('Continuar');
 
       await waitFor(() => expect(printed).toHaveBeenCalledWith('Quiz send error', expect.anything()));
-      expect(store.getState().quiz.quiz).toMatchObject({ step: 7, id: 100001, values: answered });
+      const made = store.getState().quiz.quiz?.id;
+      expect(store.getState().quiz.quiz).toMatchObject({ step: 7, id: expect.any(Number), values: answered });
       expect(shownAlerts).toEqual([]);
       expect(screen.queryByLabelText('Carregando')).toBeNull();
 
       press('Continuar');
 
       expect(await screen.findByText(/risco para sua saúde/)).toBeTruthy();
-      expect(create).toHaveBeenCalledTimes(1);
-      expect(update).toHaveBeenCalledWith(100001, expect.anything());
+      expect(await requestsOf('POST', /^\/v1\/custom-datas$/)).toHaveLength(1);
+      expect((await requestsOf('PUT', /^\/v1\/custom-datas\//)).map(({ path }) => path)).toEqual([
+        `/v1/custom-datas/${made}`,
+      ]);
     },
   );
 });
