@@ -1,23 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '@/platform/realtime/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { PusherApi } from '@/services/PusherApi';
-import { updateAuth } from '@/store/auth';
 import { updateCounters } from '@/store/counters';
 import type { Counters } from '@/services/records';
-import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
+import { signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderScreen } from '@/testing/renderWithStore';
 import { TabsScreen } from './TabsScreen';
+
+const backend = withInProcessBackend();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CoreApi, 'beneficiario').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => jest.restoreAllMocks());
 
-function showShell(counters: Counters | null) {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user: { id: 101 } }));
+async function showShell(counters: Counters | null) {
+  const store = await signedIn('maria');
   store.dispatch(updateCounters(counters));
   return renderScreen('Tabs', TabsScreen, { store });
 }
@@ -37,7 +36,7 @@ const shown = (text: string, inside = screen.root) =>
 
 describe('TabsScreen', () => {
   it('shows the five tabs in order with Home focused and its label only', async () => {
-    showShell({ communicateds: 0, messages: 0 });
+    await showShell({ communicateds: 0, messages: 0 });
 
     const tabs = await screen.findAllByLabelText(/^(Tarefas|Conteúdo|Início|Chats|Perfil)$/);
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -54,7 +53,7 @@ describe('TabsScreen', () => {
   });
 
   it('moves the label to the pressed tab', async () => {
-    showShell({ communicateds: 0, messages: 0 });
+    await showShell({ communicateds: 0, messages: 0 });
 
     fireEvent.press(await screen.findByLabelText('Perfil'));
 
@@ -68,14 +67,13 @@ describe('TabsScreen', () => {
     ['no counters', null, 0],
     ['counters without messages', { communicateds: 3 }, 0],
   ])('draws the chat badge for %s', async (_case, counters, badges) => {
-    showShell(counters);
+    await showShell(counters);
 
     expect(shown('3', await screen.findByLabelText('Chats'))).toHaveLength(badges);
   });
 
   it('keeps one realtime client for the user while counters change, and disconnects it on leaving', async () => {
-    const authorize = jest.spyOn(PusherApi, 'auth').mockResolvedValue({ auth: 'key:sig' });
-    const { unmount } = showShell({ communicateds: 0, messages: 0 });
+    const { unmount } = await showShell({ communicateds: 0, messages: 0 });
     await screen.findByLabelText('Chats');
 
     act(() => void emitRealtimeEvent('presence-user-101', 'new_counters', { communicateds: 0, messages: 3 }));
@@ -84,8 +82,11 @@ describe('TabsScreen', () => {
     expect(realtimeClientCounts()).toEqual({ created: 1, disconnected: 0 });
     const [client] = realtimeClients;
     expect(client.options).toMatchObject({ key: expect.any(String), cluster: expect.any(String) });
-    await client.options.authorize('1.2', 'presence-user-101');
-    expect(authorize).toHaveBeenCalledWith(101, '1.2', 'presence-user-101');
+    expect(await client.options.authorize('1.2', 'presence-user-101')).toMatchObject({
+      auth: expect.any(String),
+    });
+    const [authorized] = (await backend.requests()).filter(({ path }) => path === '/v1/pusher/auth/101');
+    expect(authorized.body).toEqual({ socket_id: '1.2', channel_name: 'presence-user-101' });
 
     unmount();
     expect(realtimeClientCounts()).toEqual({ created: 1, disconnected: 1 });

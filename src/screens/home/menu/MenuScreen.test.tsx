@@ -1,35 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { realtimeClients } from '@/platform/realtime/fake';
-import { CoreApi } from '@/services/CoreApi';
-import { portalHttp } from '@/services/http';
-import type { Counters, UserRecord } from '@/services/records';
-import { updateAuth } from '@/store/auth';
+import type { Counters } from '@/services/records';
 import { updateCounters } from '@/store/counters';
-import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
+import { signedIn, type DemoName } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { renderScreen } from '@/testing/renderWithStore';
 import { TabsScreen } from '@/app/navigation/TabsScreen';
 
-const maria: UserRecord = { id: 101, alternative_login: '008689000001234501' };
+const backend = withInProcessBackend();
 
-const beneficiaryAnswer = (record: object) => ({
-  Envelope: {
-    Body: { consultaBeneficiarioResponse: { consultaBeneficiarioResult: { dadosBeneficiario: record } } },
-  },
-});
-
-let beneficiario: jest.SpyInstance;
 let printed: jest.SpyInstance;
-
 beforeEach(() => {
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  beneficiario = jest.spyOn(CoreApi, 'beneficiario').mockResolvedValue(beneficiaryAnswer({ nome: 'Maria' }));
-  jest.spyOn(portalHttp, 'post').mockResolvedValue({ data: { token: 'portal-tok' } });
 });
 afterEach(() => jest.restoreAllMocks());
 
-function showMenu({ user = maria, counters = { communicateds: 0, messages: 0 } as Counters | null } = {}) {
-  const store = makeTestStore();
-  store.dispatch(updateAuth({ token: 'tok', user }));
+async function showMenu({
+  name = 'maria' as DemoName,
+  counters = { communicateds: 0, messages: 0 } as Counters | null,
+} = {}) {
+  const store = await signedIn(name);
   store.dispatch(updateCounters(counters));
   return renderScreen('Tabs', TabsScreen, { store, others: ['Contact', 'Places'] });
 }
@@ -45,7 +36,7 @@ describe('MenuScreen categories', () => {
   afterEach(unmountShell);
 
   it('starts at Documentos and lists the cards of the pressed category', async () => {
-    showMenu();
+    await showMenu();
 
     expect(await screen.findByLabelText('Atestados e Receitas')).toBeTruthy();
     expect(screen.getByLabelText('Declaração de Comparecimento')).toBeTruthy();
@@ -58,13 +49,13 @@ describe('MenuScreen categories', () => {
   });
 
   it.each([
-    ['"N"', async () => beneficiaryAnswer({ exibirDemonstrativoCopart: 'N' }), 4],
-    ['no record', async () => Promise.reject(new Error('offline')), 4],
-    ['"S"', async () => beneficiaryAnswer({ exibirDemonstrativoCopart: 'S' }), 5],
-  ])('lists the finance cards for a beneficiary with %s', async (_case, answer, count) => {
-    beneficiario.mockImplementation(answer);
-    showMenu();
-    await act(async () => undefined);
+    ['"N"', 'joao' as const, false, 4],
+    ['no record', 'maria' as const, true, 4],
+    ['"S"', 'maria' as const, false, 5],
+  ])('lists the finance cards for a beneficiary with %s', async (_case, name, noRecord, count) => {
+    if (noRecord) await backend.fault({ path: '/v1/third-party/vertana-saude/beneficiario', drop: true });
+    await showMenu({ name });
+    await backend.settle();
     expect(printed).toHaveBeenCalledWith(expect.stringMatching(/^Profile beneficiario/), expect.anything());
 
     fireEvent.press(screen.getByLabelText('Finanças'));
@@ -78,7 +69,7 @@ describe('MenuScreen categories', () => {
     ['12 unread notices', { communicateds: 12, messages: 0 }, 1],
     ['no counters', null, 0],
   ])('shows the unread count on Comunicação and Comunicados for %s', async (_case, counters, badges) => {
-    showMenu({ counters });
+    await showMenu({ counters });
 
     const category = await screen.findByLabelText('Comunicação');
     fireEvent.press(category);
@@ -89,7 +80,7 @@ describe('MenuScreen categories', () => {
   });
 
   it('opens Fale Conosco on the root stack', async () => {
-    showMenu();
+    await showMenu();
     fireEvent.press(await screen.findByLabelText('Comunicação'));
 
     fireEvent.press(screen.getByLabelText('Fale Conosco'));
@@ -102,10 +93,11 @@ describe('MenuScreen session effects', () => {
   afterEach(unmountShell);
 
   it('signs in to the portal, subscribes to the user channel and loads the beneficiary record', async () => {
-    const { store } = showMenu();
+    const { store } = await showMenu();
+    await backend.settle();
 
-    await waitFor(() => expect(store.getState().vtn.vtn).toEqual({ token: 'portal-tok' }));
-    await waitFor(() => expect(store.getState().user.beneficiario).toEqual({ nome: 'Maria' }));
+    expect(store.getState().vtn.vtn).toMatchObject({ token: expect.any(String) });
+    expect(store.getState().user.beneficiario).toMatchObject({ nome: 'MARIA OLIVEIRA' });
     expect(realtimeClients[0].boundEvents('presence-user-101')).toEqual([
       'new_communicated',
       'new_message',
