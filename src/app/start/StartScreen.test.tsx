@@ -1,18 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { signIn } from '../../../backend-sim/testing/session';
 import { http } from '@/services/http';
-import { CoreApi } from '@/services/CoreApi';
 import { updateAuth } from '@/store/auth';
 import { updateKeepConnected, updateEmail } from '@/store/login';
+import { demo } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { StartScreen } from './StartScreen';
 
-const context = {
-  user: { id: 42, name: 'Maria' },
-  counters: { communicateds: 1, messages: 2 },
-  conversations: [{ id: 1, messages: [] }],
-};
+const backend = withInProcessBackend();
+const MARIA = demo.maria.user.id;
+const CONTEXT = `/v1/global-contexts/user-context/${MARIA}/8689`;
+const DEVICES = '/v1/app-user-devices/create-or-update';
+
+/** A token the back end issued for Maria earlier, as a kept sign-in holds it. */
+const keptToken = async () => (await signIn(backend.server, demo.maria)).token;
+const sent = async (path: string) => (await backend.requests()).filter((request) => request.path === path);
 
 function storeWith({ token, keep, user }: { token?: string; keep: boolean; user?: { id?: number } }) {
   const store = makeTestStore();
@@ -22,13 +26,7 @@ function storeWith({ token, keep, user }: { token?: string; keep: boolean; user?
   return store;
 }
 
-let userContext: jest.SpyInstance;
-let registerDevice: jest.SpyInstance;
-
 beforeEach(() => {
-  delete http.defaults.headers.common.Authorization;
-  userContext = jest.spyOn(GlobalContextApi, 'user').mockResolvedValue(context);
-  registerDevice = jest.spyOn(CoreApi, 'registerDevice').mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -39,30 +37,33 @@ const show = (store: ReturnType<typeof makeTestStore>) =>
 
 describe('StartScreen session check', () => {
   it('resumes a kept session: bearer header, context in the store, device registered, tab shell', async () => {
-    const store = storeWith({ token: 'tok-9', keep: true, user: { id: 42 } });
+    const token = await keptToken();
+    const store = storeWith({ token, keep: true, user: { id: MARIA } });
     show(store);
 
     expect(await screen.findByText('route:Tabs')).toBeTruthy();
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer tok-9');
-    expect(userContext).toHaveBeenCalledWith(42, 8689);
-    expect(store.getState().auth.auth).toEqual({ token: 'tok-9', user: context.user });
-    expect(store.getState().counters.counters).toEqual(context.counters);
-    await waitFor(() => expect(registerDevice).toHaveBeenCalled());
-    const [body] = registerDevice.mock.calls[0];
-    expect(body.app_user_device).toMatchObject({ user_id: 42, entity_id: 8689, app_version: '6.1.8' });
-    expect(body.app_user_device).not.toHaveProperty('fcm_token');
+    expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(await sent(CONTEXT)).toHaveLength(1);
+    expect(store.getState().auth.auth).toMatchObject({ token, user: { id: MARIA, name: 'Maria Oliveira' } });
+    expect(store.getState().counters.counters).toEqual({ communicateds: 3, messages: 4 });
+    await waitFor(async () => expect(await sent(DEVICES)).toHaveLength(1));
+    const [{ body }] = await sent(DEVICES);
+    expect(body).toMatchObject({
+      app_user_device: { user_id: MARIA, entity_id: 8689, app_version: '6.1.8' },
+    });
+    expect((body as { app_user_device: object }).app_user_device).not.toHaveProperty('fcm_token');
   });
 
   it.each([
-    ['a token without keep-connected', { token: 'tok-9', keep: false, user: { id: 42 } }],
-    ['keep-connected without a token', { keep: true, user: { id: 42 } }],
+    ['a token without keep-connected', { token: 'kept', keep: false, user: { id: MARIA } }],
+    ['keep-connected without a token', { keep: true, user: { id: MARIA } }],
   ])('resets the session for %s', async (_case, session) => {
     const store = storeWith(session);
     show(store);
 
     await screen.findByLabelText('Primeiro Acesso');
     const state = store.getState();
-    expect(userContext).not.toHaveBeenCalled();
+    expect(await sent(CONTEXT)).toEqual([]);
     expect(state.auth.auth).toEqual({});
     expect(state.login.email).toBeUndefined();
     expect(state.counters.counters).toBeNull();
@@ -71,19 +72,22 @@ describe('StartScreen session check', () => {
   });
 
   it('does nothing for a kept session whose user has no id', async () => {
-    const store = storeWith({ token: 'tok-9', keep: true, user: {} });
+    const token = await keptToken();
+    const store = storeWith({ token, keep: true, user: {} });
     const before = store.getState();
     show(store);
 
     await screen.findByLabelText('Acessar Conta');
-    expect(userContext).not.toHaveBeenCalled();
+    expect(
+      (await backend.requests()).filter(({ path }) => path.startsWith('/v1/global-contexts/user-context')),
+    ).toEqual([]);
     expect(store.getState()).toBe(before);
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer tok-9');
+    expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
   });
 
   it('stays with the stored session untouched when the context cannot be loaded', async () => {
-    userContext.mockRejectedValue(new Error('offline'));
-    const store = storeWith({ token: 'tok-9', keep: true, user: { id: 42 } });
+    await backend.fault({ path: CONTEXT, drop: true });
+    const store = storeWith({ token: await keptToken(), keep: true, user: { id: MARIA } });
     const before = store.getState();
     show(store);
 
@@ -96,18 +100,18 @@ describe('StartScreen session check', () => {
     ['Acessar Conta', 'Login'],
     ['Primeiro Acesso', 'Register'],
   ])('still opens the tab shell when the context arrives after a press on "%s"', async (label, route) => {
-    let answer: (value: typeof context) => void = () => undefined;
-    userContext.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const store = storeWith({ token: 'tok-9', keep: true, user: { id: 42 } });
+    await backend.fault({ path: CONTEXT, delayMs: 100 });
+    const token = await keptToken();
+    const store = storeWith({ token, keep: true, user: { id: MARIA } });
     show(store);
 
     fireEvent.press(await screen.findByLabelText(label));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();
-    await act(async () => answer(context));
+    await backend.settle();
 
-    expect(userContext).toHaveBeenCalledWith(42, 8689);
+    expect(await sent(CONTEXT)).toHaveLength(1);
     expect(await screen.findByText('route:Tabs')).toBeTruthy();
-    expect(store.getState().auth.auth).toEqual({ token: 'tok-9', user: context.user });
+    expect(store.getState().auth.auth).toMatchObject({ token, user: { id: MARIA } });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { realtimeClients } from '@/platform/realtime/fake';
 import type { Counters } from '@/services/records';
