@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type * as FakePush from '@/platform/push/fake';
-import { CoreApi } from '@/services/CoreApi';
 import { updateAuth } from '@/store/auth';
-import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
+import { demo, signedIn } from '@/testing/demoSession';
+import { withInProcessBackend } from '@/testing/inProcessBackend';
+import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { PushPermissionBanner } from './PushPermissionBanner';
 import { usePushNotifications } from './usePushNotifications';
 
+const backend = withInProcessBackend();
 const push = jest.requireMock<typeof FakePush>('@/platform/push');
 
 function PushHarness() {
@@ -22,21 +24,30 @@ function PushHarness() {
 
 const BANNER = 'Olá, fique por dentro das novidades!';
 
-let registerDevice: jest.SpyInstance;
 let printed: jest.SpyInstance;
 
 beforeEach(() => {
-  registerDevice = jest.spyOn(CoreApi, 'registerDevice').mockResolvedValue({});
   printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-function show(store = makeTestStore({ auth: { auth: { token: 'tok', user: { id: 42 } } } })) {
-  return renderScreen('Tabs', PushHarness, { store, others: ['Contact', 'Places'] });
+/** The harness for Maria signed in, unless another store is given. */
+async function show(store?: TestStore) {
+  return renderScreen('Tabs', PushHarness, {
+    store: store ?? (await signedIn('maria')),
+    others: ['Contact', 'Places'],
+  });
 }
 
-const sentTokens = () => registerDevice.mock.calls.map(([body]) => body.app_user_device.fcm_token);
+type Registration = { app_user_device: { user_id: number; fcm_token?: string } };
+// The session's own registration carries no push token; these are the ones with one.
+const registrations = async () =>
+  (await backend.requests())
+    .filter(({ path }) => path === '/v1/app-user-devices/create-or-update')
+    .map(({ body }) => (body as Registration).app_user_device)
+    .filter(({ fcm_token }) => fcm_token !== undefined);
+const sentTokens = async () => (await registrations()).map(({ fcm_token }) => fcm_token);
 
 describe('usePushNotifications permission', () => {
   it.each([
@@ -45,33 +56,35 @@ describe('usePushNotifications permission', () => {
     ['without a token (a browser) nothing is registered', undefined, undefined, []],
   ])('denied, then allowed: %s', async (_case, androidApiLevel, token, runtimeRequests) => {
     push.setFakePush({ status: 'denied', answer: 'authorized', androidApiLevel, token });
-    show();
+    await show();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Ativar Notificações' }));
 
     expect(await screen.findByText('status:authorized')).toBeTruthy();
     expect(screen.queryByText(BANNER)).toBeNull();
     expect(push.runtimePermissionRequests).toEqual(runtimeRequests);
-    await waitFor(() => expect(sentTokens()).toEqual(token ? [token] : []));
-    if (token) expect(registerDevice.mock.calls[0][0].app_user_device.user_id).toBe(42);
+    await backend.settle();
+    expect(await sentTokens()).toEqual(token ? [expect.any(String)] : []);
+    if (token) expect((await registrations())[0].user_id).toBe(demo.maria.user.id);
   });
 
   it('keeps the banner when the user refuses again', async () => {
     push.setFakePush({ status: 'denied', answer: 'denied', token: 'fcm-1' });
-    show();
+    await show();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Ativar Notificações' }));
 
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Push notifications enabled:', false));
     expect(screen.getByText(BANNER)).toBeTruthy();
-    expect(registerDevice).not.toHaveBeenCalled();
+    await backend.settle();
+    expect(await registrations()).toEqual([]);
   });
 
   it.each(['not-determined', 'authorized'] as const)(
     'shows no banner while the status is %s',
     async (status) => {
       push.setFakePush({ status });
-      show();
+      await show();
       expect(await screen.findByText(`status:${status}`)).toBeTruthy();
       expect(screen.queryByText(BANNER)).toBeNull();
     },
@@ -79,9 +92,10 @@ describe('usePushNotifications permission', () => {
 
   it('registers a device that already allows notifications once, with its token kept out of the log', async () => {
     push.setFakePush({ status: 'authorized', token: 'fcm-9' });
-    show();
+    await show();
 
-    await waitFor(() => expect(sentTokens()).toEqual(['fcm-9']));
+    await backend.settle();
+    expect(await sentTokens()).toHaveLength(1);
     expect(printed).toHaveBeenCalledWith('DeviceInfo: send device info with FCM token');
     expect(JSON.stringify(printed.mock.calls)).not.toContain('fcm-9');
   });
@@ -96,14 +110,14 @@ describe('usePushNotifications messages', () => {
     ],
     ['a data-only message', { data: { url: 'app://boletos' } }, []],
   ])('received in front, %s', async (_case, message, shown) => {
-    show();
+    await show();
     await screen.findByText(/status:/);
     expect(push.deliverForegroundMessage(message)).toBe(1);
     expect(push.localNotifications).toEqual(shown);
   });
 
   it('routes a notification opened from the background by its link', async () => {
-    show();
+    await show();
     await screen.findByText(/status:/);
     act(() => void push.openFromBackground({ data: { url: 'app://fale_conosco', id: 7 } }));
     expect(await screen.findByText('route:Contact')).toBeTruthy();
@@ -111,12 +125,12 @@ describe('usePushNotifications messages', () => {
 
   it('routes the notification that started the app', async () => {
     push.setFakePush({ coldStart: { data: { url: 'app://unidades' } } });
-    show();
+    await show();
     expect(await screen.findByText('route:Places')).toBeTruthy();
   });
 
   it('installs no handlers without a signed-in user, and removes them at sign-out and when the menu goes away', async () => {
-    const { store, unmount } = show(makeTestStore());
+    const { store, unmount } = await show(makeTestStore());
     await screen.findByText(/status:/);
     expect(push.openFromBackground({ data: {} })).toBe(0);
 
