@@ -22,6 +22,8 @@ export interface ServerOptions {
   portalAccount?: PortalAccount;
   /** Serve the development interface under /__sim/ (to callers on this machine only); on by default. */
   devInterface?: boolean;
+  /** Seed the bench's heavy and light accounts; on by default. */
+  benchAccounts?: boolean;
 }
 
 /** The operator's tenant on the platform API. */

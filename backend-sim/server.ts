@@ -35,7 +35,7 @@ function answerWithMessage(app: FastifyInstance): void {
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify();
   const context: SimContext = {
-    state: new SimState(),
+    state: new SimState({ benchAccounts: options.benchAccounts }),
     hub: createRealtimeHub(),
     realtimeApp: realtimeAppFromEnv(process.env),
     portalAccount: options.portalAccount ?? DEV_PORTAL_ACCOUNT,

@@ -1,5 +1,5 @@
 import type { Fault } from './faults';
-import { seedData, type SeedData } from './fixtures';
+import { seedData, type SeedData, type SeedOptions } from './fixtures';
 import type { AppUserDevice, ChatMessage, Communicated } from './records';
 import type { LoggedRequest } from './requestLog';
 
@@ -41,12 +41,12 @@ export class SimState {
   faults!: Fault[];
   private lastId!: number;
 
-  constructor() {
+  constructor(private readonly seed: SeedOptions = {}) {
     this.reset();
   }
 
   reset(): void {
-    this.data = seedData();
+    this.data = seedData(this.seed);
     this.tokens = new Map();
     this.portalTokens = new Map();
     this.devices = new Map();

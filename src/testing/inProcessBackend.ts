@@ -124,7 +124,7 @@ export function withInProcessBackend(): InProcessBackend {
   };
 
   beforeAll(async () => {
-    server = buildServer();
+    server = buildServer({ benchAccounts: false });
     await server.ready();
     for (const client of clients) client.defaults.adapter = injectingAdapter(server);
   });
