@@ -1,4 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
 import { accounts } from '../../backend-sim/fixtures/beneficiaries';
+import { signIn as signInToServer } from '../../backend-sim/testing/session';
 import { beginSession } from '@/session/beginSession';
 import { signIn } from '@/session/signIn';
 import { answersSettled } from './inProcessBackend';
@@ -29,6 +32,16 @@ export const demo = {
 };
 
 export type DemoName = keyof typeof demo;
+
+// The rest of the back end's fixtures that app tests name: one set of demo data.
+export { CPF_WITHOUT_PLAN } from '../../backend-sim/fixtures/beneficiaries';
+export { DEMO_POSITION } from '../../backend-sim/fixtures/demoPosition';
+export { userContexts as demoContexts } from '../../backend-sim/fixtures/userContexts';
+
+/** A token the back end issues to the account, as a sign-in kept from an earlier start holds it. */
+export async function issuedToken(server: FastifyInstance, name: DemoName): Promise<string> {
+  return (await signInToServer(server, demo[name])).token;
+}
 
 /**
  * Signs a demo account in through the app's own sign-in and session start, against the

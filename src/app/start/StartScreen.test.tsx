@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signIn } from '../../../backend-sim/testing/session';
 import { http } from '@/services/http';
 import { updateAuth } from '@/store/auth';
 import { updateKeepConnected, updateEmail } from '@/store/login';
-import { demo } from '@/testing/demoSession';
+import { demo, issuedToken } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
 import { StartScreen } from './StartScreen';
@@ -15,7 +14,7 @@ const CONTEXT = `/v1/global-contexts/user-context/${MARIA}/8689`;
 const DEVICES = '/v1/app-user-devices/create-or-update';
 
 /** A token the back end issued for Maria earlier, as a kept sign-in holds it. */
-const keptToken = async () => (await signIn(backend.server, demo.maria)).token;
+const keptToken = () => issuedToken(backend.server, 'maria');
 const sent = async (path: string) => (await backend.requests()).filter((request) => request.path === path);
 
 function storeWith({ token, keep, user }: { token?: string; keep: boolean; user?: { id?: number } }) {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '@/platform/alerts/fake';
-import { CPF_WITHOUT_PLAN } from '../../../../backend-sim/fixtures/beneficiaries';
 import { rootReducer } from '@/store/rootReducer';
-import { demo } from '@/testing/demoSession';
+import { CPF_WITHOUT_PLAN, demo } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { soapAnswer } from '@/testing/operatorAnswers';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';

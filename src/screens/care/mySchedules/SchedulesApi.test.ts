@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 
-import { DEMO_POSITION } from '../../../../backend-sim/fixtures/demoPosition';
-import { demo, signedIn } from '@/testing/demoSession';
+import { DEMO_POSITION, demo, signedIn } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { readCheckinReply, readSchedules, SchedulesApi } from './SchedulesApi';
 

@@ -9,8 +9,7 @@ import type { Beneficiario, Telephone, UserRecord } from '@/services/records';
 import { updateAuth } from '@/store/auth';
 import { updateTelephones } from '@/store/telephones';
 import { updateBeneficiario } from '@/store/user';
-import { userContexts } from '../../../../backend-sim/fixtures/userContexts';
-import { demo, signedIn } from '@/testing/demoSession';
+import { demo, demoContexts, signedIn } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { makeTestStore, renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { birthdayText } from './ProfilePersonalTab';
@@ -24,7 +23,7 @@ const sent = async (method: string, path: string) =>
 
 const maria: UserRecord = { ...demo.maria.user };
 // Maria's three telephones, as her context holds them.
-const threeTelephones: Telephone[] = userContexts[101].telephones.map((telephone) => ({ ...telephone }));
+const threeTelephones: Telephone[] = demoContexts[101].telephones.map((telephone) => ({ ...telephone }));
 
 let printed: jest.SpyInstance;
 beforeEach(() => {
