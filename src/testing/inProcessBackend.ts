@@ -106,7 +106,8 @@ export interface InProcessBackend {
 /**
  * Answers the app's `http` and `portalHttp` clients, interceptors and bearer header included,
  * with the local back end's real routes and fixtures, in-process. Call it at the top of a test
- * file: the server is built once for the file, its state and faults reset before each test.
+ * file: the server is built once for the file, its state and faults reset before each test, and
+ * what a test left under way is let end after it.
  */
 export function withInProcessBackend(): InProcessBackend {
   let server: FastifyInstance | undefined;
@@ -132,6 +133,8 @@ export function withInProcessBackend(): InProcessBackend {
     await simCall('POST', '/__sim/reset');
     delete http.defaults.headers.common.Authorization;
   });
+  // An answer that lands after its test would change the next test's screen or state.
+  afterEach(exchangesSettled);
   afterAll(async () => {
     clients.forEach((client, index) => (client.defaults.adapter = adapters[index]));
     await server?.close();

@@ -117,8 +117,9 @@ it('does not lower counters twice when the platform announced them while the rea
   fireEvent.press((await screen.findAllByLabelText('Marcar como lido'))[0]);
   act(() => void store.dispatch(updateCounters({ communicateds: 5, messages: 0 })));
 
-  await waitFor(async () => expect(await readMarks()).toHaveLength(1));
-  await waitFor(() => expect(screen.getAllByLabelText('Marcar como lido')).toHaveLength(2));
+  await backend.settle();
+  expect(await readMarks()).toHaveLength(1);
+  expect(screen.getAllByLabelText('Marcar como lido')).toHaveLength(2);
   expect(unread(store)).toBe(5);
 });
 
