@@ -29,7 +29,7 @@ const task = (id: number, kind: string, title: string, extra: object = {}): Task
   ...extra,
 });
 
-// 5101 and 5102 are Maria's on the back end too, where the answers land.
+// Tasks of the test's own, with times without offset, for what the lists draw.
 const WEIGHT = task(5101, 'WEIGHT', 'Informe seu peso');
 const WEEK = task(5301, 'GESTATION_WEEK', 'Semana de gestação', {
   options: ['20ª semana', '21ª semana'],
@@ -52,6 +52,13 @@ async function showTasks(tasks: Task[] = [WEIGHT, WEEK, DOCTOR, ANSWERED], alert
   const store = await signedIn('maria');
   store.dispatch(updateTasks(tasks));
   store.dispatch(updateAlerts(alerts));
+  renderHomeStack('Menu', { Menu: TasksScreen }, { store });
+  return store;
+}
+
+/** Maria's own tasks, as her context holds them: her weight (5101) and her cardiologist (5104) are open. */
+async function showMariasTasks() {
+  const store = await signedIn('maria');
   renderHomeStack('Menu', { Menu: TasksScreen }, { store });
   return store;
 }
@@ -92,11 +99,11 @@ describe('the lists', () => {
 
 describe('answering', () => {
   it('sends a weight under its key, then shows it on the card, which no longer opens', async () => {
-    const store = await showTasks();
+    const store = await showMariasTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
 
     expect(screen.getByText('INFORME SEU PESO')).toBeTruthy();
-    expect(screen.getByText('Responda, por favor.')).toBeTruthy();
+    expect(screen.getByText('Pese-se pela manhã, em jejum, e informe o valor em kg.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Resposta'), '8');
     expect(sendButton()).toBeDisabled();
     expect(sendButton()).toHaveStyle({ opacity: 0.2 });
@@ -145,21 +152,23 @@ describe('answering', () => {
   });
 
   it('answers a date through the date field', async () => {
-    await showTasks();
-    fireEvent.press(await screen.findByLabelText('Data da última consulta'));
+    await showMariasTasks();
+    fireEvent.press(await screen.findByLabelText('Consulta com o cardiologista'));
 
-    fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), '10022026');
+    fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), '10022027');
     await act(async () => fireEvent.press(sendButton()));
 
-    expect(await screen.findByText('Resposta: 10/02/2026')).toBeTruthy();
+    expect(await screen.findByText('Resposta: 10/02/2027')).toBeTruthy();
     expect(await answersSent()).toEqual([
-      { task_answer: expect.objectContaining({ answer: { data_ultima_consulta: '10/02/2026' } }) },
+      {
+        task_answer: expect.objectContaining({ task_id: 5104, answer: { data_cardiologista: '10/02/2027' } }),
+      },
     ]);
   });
 
   it('keeps the dialog open with the answer when the platform refuses it, and says nothing', async () => {
     await backend.fault({ path: ANSWER, status: 500 });
-    await showTasks();
+    await showMariasTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
@@ -178,7 +187,7 @@ describe('answering', () => {
 
   it('covers the dialog while the answer is on its way', async () => {
     await backend.fault({ path: ANSWER, delayMs: 200 });
-    await showTasks();
+    await showMariasTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
@@ -188,7 +197,7 @@ describe('answering', () => {
   });
 
   it('leaves the task unanswered when the dialog is closed, and opens it again with the answer cleared', async () => {
-    await showTasks();
+    await showMariasTasks();
     fireEvent.press(await screen.findByLabelText('Informe seu peso'));
     fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
