@@ -72,8 +72,10 @@ const TEAM = {
 };
 const QUIET = { id: 6104, slug: 'conv-6104', subject: '', participants: [doctor, maria], messages: [] };
 
-// Maria's conversations as the screens draw them; 6101 is hers with the nurse on the back end too,
-// where the messages sent and read land.
+// Conversations of the test's own for what the list draws: three people, a picture, none at all.
+// The conversations themselves are Maria's, as her context holds them (6101, with the nurse).
+
+const DRAWN = [CARE, TEAM, QUIET];
 
 // The tab's two routes, with their screens in at once (the app loads them on demand).
 const Stack = createNativeStackNavigator<ChatsStackParamList>();
@@ -99,9 +101,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const navigation = createNavigationContainerRef();
 
-async function showChats(chats: Chat[] = [CARE, TEAM, QUIET]) {
+async function showChats(chats?: Chat[]) {
   const store = await signedIn('maria');
-  store.dispatch(updateChats(chats));
+  if (chats) store.dispatch(updateChats(chats));
   store.dispatch(updateCounters({ communicateds: 0, messages: 2 }));
   const instance = createRealtimeClient({ ...AppConfig.pusher, authorize: async () => ({ auth: '' }) });
   renderWithStore(
@@ -128,7 +130,7 @@ const messagesOf = (store: Awaited<ReturnType<typeof showChats>>['store'], id: n
 
 describe('the list', () => {
   it('shows each conversation by its name, last message and unread count', async () => {
-    await showChats();
+    await showChats(DRAWN);
 
     expect(await row(/^Enf\. Carla Menezes, 2 mensagens não lidas$/)).toBeTruthy();
     expect(screen.getByText('Meça no mesmo horário.')).toBeTruthy();
@@ -153,7 +155,7 @@ describe('the list', () => {
     ['the subject is searched when more than two take part', 'Plano', ['Plano alimentar']],
     ['the case counts', 'rafael', []],
   ])('searches: %s', async (_case, search, names) => {
-    await showChats();
+    await showChats(DRAWN);
     fireEvent.changeText(await screen.findByPlaceholderText('Buscar conversa'), search);
 
     const rows = screen.queryAllByLabelText(/^(Enf\. Carla Menezes|Plano alimentar|Dr\. Rafael Lima)/);
@@ -197,8 +199,10 @@ describe('a conversation', () => {
     // The list screen stays mounted below the conversation.
     const list = screen.UNSAFE_getAllByType(FlatList).find(({ props }) => props.inverted);
     expect(list).toBeDefined();
-    expect(list?.props.data.map(({ id }: { id: number }) => id)).toEqual([7106, 7105, 7102, 7101]);
-    expect(screen.getByText('Olá, Carla!')).toBeTruthy();
+    expect(list?.props.data.map(({ id }: { id: number }) => id)).toEqual([
+      7106, 7105, 7104, 7103, 7102, 7101,
+    ]);
+    expect(screen.getByText('Olá, Carla! Obrigada.')).toBeTruthy();
   });
 
   it('joins its presence channel once and leaves it when the screen loses focus', async () => {
