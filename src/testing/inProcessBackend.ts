@@ -25,6 +25,8 @@ function toResponse(config: Parameters<AxiosAdapter>[0], answer: Injected): Axio
 }
 
 const inFlight = new Set<Promise<unknown>>();
+// Injections a client has given up on, which the server may still be answering.
+const injecting = new Set<Promise<unknown>>();
 let sentSoFar = 0;
 
 /** Resolves once no request sent through the adapter is still waiting for its answer. */
@@ -60,21 +62,22 @@ export function injectingAdapter(server: FastifyInstance): AxiosAdapter {
 
 function exchange(server: FastifyInstance, config: Parameters<AxiosAdapter>[0]): Promise<AxiosResponse> {
   const { pathname, search } = new URL(axios.getUri(config));
-  const answer = server
-    .inject({
-      method: config.method?.toUpperCase() as 'GET',
-      url: pathname + search,
-      headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
-      payload: config.data,
-    })
-    .then(
-      (injected) => toResponse(config, injected),
-      (error: unknown) => {
-        if (error instanceof AxiosError) throw error;
-        // A fault that drops the connection ends the exchange without a status.
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-      },
-    );
+  const injected = server.inject({
+    method: config.method?.toUpperCase() as 'GET',
+    url: pathname + search,
+    headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
+    payload: config.data,
+  });
+  injecting.add(injected);
+  void injected.finally(() => injecting.delete(injected)).catch(() => undefined);
+  const answer = injected.then(
+    (injected) => toResponse(config, injected),
+    (error: unknown) => {
+      if (error instanceof AxiosError) throw error;
+      // A fault that drops the connection ends the exchange without a status.
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    },
+  );
   if (!config.timeout) return answer;
   // The client's own limit, on the timers a test may fake.
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -101,6 +104,11 @@ export interface InProcessBackend {
   outbox(): Promise<OutboxMessage[]>;
   /** Lets the exchanges under way end, with what their answers start (`exchangesSettled`). */
   settle(): Promise<void>;
+  /**
+   * The requests the app's clients send from now on give up after `ms`, so that a delayed answer
+   * times out; without `ms`, the clients' own limit again.
+   */
+  timeoutAfter(ms?: number): void;
 }
 
 /**
@@ -133,8 +141,13 @@ export function withInProcessBackend(): InProcessBackend {
     await simCall('POST', '/__sim/reset');
     delete http.defaults.headers.common.Authorization;
   });
+  const timeouts = clients.map((client) => client.defaults.timeout);
   // An answer that lands after its test would change the next test's screen or state.
-  afterEach(exchangesSettled);
+  afterEach(async () => {
+    await exchangesSettled();
+    await Promise.allSettled([...injecting]);
+    clients.forEach((client, index) => (client.defaults.timeout = timeouts[index]));
+  });
   afterAll(async () => {
     clients.forEach((client, index) => (client.defaults.adapter = adapters[index]));
     await server?.close();
@@ -148,5 +161,7 @@ export function withInProcessBackend(): InProcessBackend {
     requests: async () => (await simCall('GET', '/__sim/requests')).json(),
     outbox: async () => (await simCall('GET', '/__sim/outbox')).json(),
     settle: exchangesSettled,
+    timeoutAfter: (ms) =>
+      clients.forEach((client, index) => (client.defaults.timeout = ms ?? timeouts[index])),
   };
 }

@@ -425,36 +425,49 @@ describe('a pre-service awaiting its check-in', () => {
 
   it('reads a confirmation with no answer in time back from the reloaded card, which shows the ticket', async () => {
     setFakePosition(DOOR);
-    const service = serve({ preAtendimentos: [pending] });
-    service.confirm.mockRejectedValue(new ApiError(undefined, undefined, true));
-    renderCareScreen(CheckinScreen);
-    fireEvent.press(await screen.findByLabelText('Fazer Checkin'));
-    service.patient.mockResolvedValue(
-      patient({ preAtendimentos: [{ ...pending, efetuouCheckin: 'S', senha: 'A031' }] }),
-    );
+    await show('ana');
+    fireEvent.press(await screen.findByLabelText('Fazer Checkin', {}, { timeout: 2500 }));
+    // The check-in gives up at 30 ms and is made at 200, before the reloaded card answers at 400.
+    await backend.fault({ path: `${BASE}/checkin/802`, delayMs: 200, times: 1 });
+    await backend.fault({
+      path: `${BASE}/beneficiarios/${demo.ana.user.alternative_login}`,
+      delayMs: 400,
+      times: 1,
+    });
+    backend.timeoutAfter(30);
     await act(async () => pressAlertButton('Aceito os Termos'));
+    backend.timeoutAfter();
+    await backend.settle();
 
     expect(await screen.findByText('Senha: A031')).toBeTruthy();
     expect(shownAlerts.map(({ title }) => title)).toEqual(['Termos e Condições']);
-    expect(service.print).not.toHaveBeenCalled();
+    expect(await sent('/impressoes/70802')).toEqual([]);
   });
 
   it.each([
-    ['gone: removed, nothing to say', [], []],
-    ['still there: not confirmed', [pending], [UNCONFIRMED_TITLE]],
+    ['gone: removed, nothing to say', 400, [], 0],
+    ['still there: not confirmed', undefined, [UNCONFIRMED_TITLE], 1],
   ])(
     'after a removal with no answer in time, reads the reloaded card back: %s',
-    async (_case, after, titles) => {
-      const service = serve({ preAtendimentos: [pending] });
-      service.delete.mockRejectedValue(new ApiError(undefined, undefined, true));
-      renderCareScreen(CheckinScreen);
+    async (_case, reloadDelay, titles, cards) => {
+      await show('ana');
       fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
-      service.patient.mockResolvedValue(patient({ preAtendimentos: after }));
+      // The removal gives up at 30 ms and is made at 200, before or after the reload answers.
+      await backend.fault({ path: `${BASE}/deleta-atendimento/802`, delayMs: 200, times: 1 });
+      if (reloadDelay)
+        await backend.fault({
+          path: `${BASE}/beneficiarios/${demo.ana.user.alternative_login}`,
+          delayMs: reloadDelay,
+          times: 1,
+        });
+      backend.timeoutAfter(30);
       await act(async () => pressAlertButton('Cancelar'));
-      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+      backend.timeoutAfter();
+      await backend.settle();
+      await settled();
 
       expect(shownAlerts.slice(1).map(({ title }) => title)).toEqual(titles);
-      expect(screen.queryAllByText('Código do checkin: 4470802')).toHaveLength(after.length);
+      expect(screen.queryAllByText('Código do checkin: 4470802')).toHaveLength(cards);
     },
   );
 });

@@ -265,22 +265,31 @@ it('cancels an appointment after its confirmation and lists again', async () => 
 });
 
 it.each([
-  ['cancelled: done, nothing to say', { ...later, usuario_canc: 'APP' }, []],
-  ['still open: not confirmed', later, [UNCONFIRMED_TITLE]],
+  ['cancelled: done, nothing to say', 400, []],
+  ['still open: not confirmed', undefined, [UNCONFIRMED_TITLE]],
 ])(
   'reads a cancellation with no answer in time back from the reloaded list: %s',
-  async (_case, after, titles) => {
-    const service = serve([later]);
-    service.cancel.mockRejectedValue(new ApiError(undefined, undefined, true));
-    renderCareScreen(MySchedulesScreen);
-    fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
-    service.index.mockResolvedValue(agenda([after]));
+  async (_case, reloadDelay, titles) => {
+    await show();
+    const cancels = await screen.findAllByLabelText('Cancelar atendimento');
+    fireEvent.press(cancels[1]);
+    // The cancellation gives up at 30 ms and is made at 200, before or after the list answers.
+    await backend.fault({
+      path: '/v1/third-party/vertana-saude/cancelar-agendamento',
+      delayMs: 200,
+      times: 1,
+    });
+    if (reloadDelay) await backend.fault({ path: AGENDA, delayMs: reloadDelay, times: 1 });
+    backend.timeoutAfter(30);
     await act(async () => pressAlertButton('Cancelar'));
+    backend.timeoutAfter();
+    await tick(31);
+    await backend.settle();
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 
     expect(shownAlerts.slice(1).map(({ title }) => title)).toEqual(titles);
     // Listed again before anything was said.
-    expect(service.index.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect((await listed()).length).toBeGreaterThanOrEqual(2);
   },
 );
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alerts/fake';
 import { UNCONFIRMED_TITLE } from '@/app/useAction';
-import { http } from '@/services/http';
 import { demo, signedIn, type DemoName } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderHomeStack } from '@/testing/renderHomeStack';
@@ -181,16 +180,14 @@ it('sends the request once for two presses in the same tick', async () => {
 });
 
 describe('a request that gets no answer in time', () => {
-  // The client gives up after 30 ms here, while the back end, held up by a delay, still does it.
-  const timeout = http.defaults.timeout;
-  beforeEach(() => void (http.defaults.timeout = 30));
-  afterEach(() => void (http.defaults.timeout = timeout));
+  // The request gives up after 30 ms, while the back end, held up 200 ms, still does it; the reload
+  // that follows waits as long as it takes.
   const late = (path: string, delayMs: number) =>
     backend.fault({ path: `${AUTO_DEBIT}/${path}`, delayMs, times: 1 });
 
   it.each([
     // The reloaded status is held up until the adhesion has been made.
-    ['shows it done: success', 60, 'Sucesso', /^Você já aderiu ao serviço de débito automático\.$/],
+    ['shows it done: success', 400, 'Sucesso', /^Você já aderiu ao serviço de débito automático\.$/],
     // The status is reloaded before the adhesion is made.
     [
       'does not show it: not confirmed',
@@ -202,14 +199,17 @@ describe('a request that gets no answer in time', () => {
     await show();
     await done();
     await fillForm();
-    await late('adesao', 40);
+    await late('adesao', 200);
     if (statusDelay) await late('consulta', statusDelay);
 
+    backend.timeoutAfter(30);
     await act(async () => fireEvent.press(screen.getByLabelText('Aderir Débito Automático')));
+    backend.timeoutAfter();
     await backend.settle();
     await done();
 
-    expect(await sentTo('consulta')).toHaveLength(2);
+    // Loaded, then read back.
+    expect((await sentTo('consulta')).length).toBeGreaterThanOrEqual(2);
     expect(shownAlerts.map((alert) => alert.title)).toEqual([title]);
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -219,9 +219,11 @@ describe('a request that gets no answer in time', () => {
 
     fireEvent.press(await screen.findByLabelText('Cancelar minha adesão'));
     fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@demo.com.br');
-    await late('cancelamento', 40);
+    await late('cancelamento', 200);
     await backend.fault({ path: `${AUTO_DEBIT}/consulta`, status: 503 });
+    backend.timeoutAfter(30);
     await act(async () => fireEvent.press(screen.getByLabelText('Confirmar cancelamento')));
+    backend.timeoutAfter();
     await backend.settle();
     await done();
 

@@ -40,17 +40,24 @@ const done = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).t
 
 describe('not adhered, with a confirmed address', () => {
   it.each([
-    ['shows the adhesion: success', adhered, 'Sucesso', 'Início da Adesão:'],
-    ['does not: not confirmed', notAdhered, UNCONFIRMED_TITLE, 'Aceitar termos e condições de uso'],
+    // The reloaded status is held up until the adhesion has been made.
+    ['shows the adhesion: success', 400, 'Sucesso', 'Início da Adesão:'],
+    // The status is reloaded before the adhesion is made.
+    ['does not: not confirmed', undefined, UNCONFIRMED_TITLE, 'Aceitar termos e condições de uso'],
   ])(
     'after a timeout reads the adhesion back from the reloaded status, which %s',
-    async (_case, after, title, shown) => {
-      jest.spyOn(DigitalBillApi, 'adesao').mockRejectedValue(new ApiError(undefined, undefined, true));
-      show(notAdhered);
+    async (_case, statusDelay, title, shown) => {
+      await show('maria');
       fireEvent.press(await screen.findByRole('checkbox'));
-      consulta.mockResolvedValue(after);
+      // The adhesion gives up at 30 ms and is made at 200; the reload waits as long as it takes.
+      backend.timeoutAfter(30);
+      await backend.fault({ path: `${DIGITAL_BILL}/adesao`, delayMs: 200, times: 1 });
+      if (statusDelay)
+        await backend.fault({ path: `${DIGITAL_BILL}/consulta`, delayMs: statusDelay, times: 1 });
       fireEvent.press(screen.getByLabelText('Clique para confirmar'));
       await act(async () => pressAlertButton('Sim'));
+      backend.timeoutAfter();
+      await backend.settle();
       await done();
 
       expect(shownAlerts.at(-1)?.title).toBe(title);
