@@ -97,13 +97,7 @@ export default tseslint.config(
   {
     // The layers of src/: each may import only the ones below it (docs/ARCHITECTURE.md, "Layers").
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/testing/**',
-      // Test helpers that still sit beside their tests, until they move to src/testing/.
-      'src/screens/care/checkin/renderCareScreen.tsx',
-      'src/screens/finance/renderHomeStack.tsx',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     plugins: { boundaries },
     settings: {
       'import/resolver': { './scripts/eslintAliasResolver.cjs': {} },
