@@ -43,6 +43,16 @@ it('answers 200 with a shape no reader expects when malformed', async () => {
   expect(response.json()).toEqual({ unexpected: true });
 });
 
+it('answers 200 with a JSON body that stops half way when cut off', async () => {
+  await addFault({ path: '/app/sign-in', cutOff: true });
+
+  const response = await app.inject(portalSignIn);
+
+  expect(response.statusCode).toBe(200);
+  expect(response.headers['content-type']).toMatch(/^application\/json/);
+  expect(() => JSON.parse(response.body)).toThrow(SyntaxError);
+});
+
 it('hits only as many requests as asked, then the route answers again', async () => {
   await addFault({ path: '/app/sign-in', status: 500, times: 2 });
 
@@ -96,7 +106,11 @@ it('goes on to the route after a delay without status', async () => {
 it('stops after DELETE /__sim/faults', async () => {
   await addFault({ path: '/app/sign-in', status: 500 });
 
-  await app.inject({ method: 'DELETE', url: '/__sim/faults' });
+  await app.inject({
+    method: 'DELETE',
+    url: '/__sim/faults',
+    headers: { 'content-type': 'application/json' },
+  });
 
   expect((await app.inject(portalSignIn)).statusCode).toBe(200);
 });

@@ -14,6 +14,8 @@ export interface Fault {
   body?: unknown;
   /** Answers a JSON shape that no reader expects, with status 200 unless one is given. */
   malformed?: boolean;
+  /** Answers a JSON body cut off half way, which no parser reads, with status 200 unless one is given. */
+  cutOff?: boolean;
   /** Destroys the socket without answering. */
   drop?: boolean;
   /** Requests left to hit; unlimited when absent. */
@@ -21,6 +23,8 @@ export interface Fault {
 }
 
 const MALFORMED_BODY = { unexpected: true };
+// What a connection closed half way through an answer leaves.
+const CUT_OFF_BODY = '{"Envelope":{"Body":{"resultado":[{"codigo":"00';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -36,15 +40,15 @@ function isOptional<T>(value: unknown, check: (present: unknown) => present is T
 /** The fault described by a request body, or the reason it is not one. */
 export function parseFault(input: unknown, id: number): Fault | string {
   if (!isJsonObject(input)) return 'A fault is a JSON object.';
-  const { method, path, status, delayMs, body, malformed, drop, times } = input;
+  const { method, path, status, delayMs, body, malformed, cutOff, drop, times } = input;
   if (!isText(path) || !path.startsWith('/')) return 'path must be a text beginning with "/".';
   if (!isOptional(method, isText)) return 'method must be a text.';
   if (!isOptional(status, isWholeNumber(100, 599))) return 'status must be an HTTP status.';
   if (!isOptional(delayMs, isWholeNumber(0))) return 'delayMs must be a whole number of milliseconds.';
   if (!isOptional(times, isWholeNumber(1))) return 'times must be a whole number from 1.';
-  if (!isOptional(malformed, isFlag) || !isOptional(drop, isFlag))
-    return 'malformed and drop are true or false.';
-  return { id, path, method: method?.toUpperCase(), status, delayMs, body, malformed, drop, times };
+  if (!isOptional(malformed, isFlag) || !isOptional(cutOff, isFlag) || !isOptional(drop, isFlag))
+    return 'malformed, cutOff and drop are true or false.';
+  return { id, path, method: method?.toUpperCase(), status, delayMs, body, malformed, cutOff, drop, times };
 }
 
 function matches(fault: Fault, method: string, path: string): boolean {
@@ -80,6 +84,13 @@ export async function applyFault(
   }
   if (fault.malformed) {
     reply.code(fault.status ?? 200).send(MALFORMED_BODY);
+    return true;
+  }
+  if (fault.cutOff) {
+    reply
+      .code(fault.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send(CUT_OFF_BODY);
     return true;
   }
   if (fault.status === undefined && fault.body === undefined) return false;

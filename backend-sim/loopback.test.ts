@@ -1,4 +1,4 @@
-import { isLoopbackAddress, isLoopbackHost, servesDevInterface } from './loopback';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, servesDevInterface } from './loopback';
 
 it.each([
   ['127.0.0.1', true],
@@ -34,4 +34,17 @@ it.each([
   ['0.0.0.0', 'on', true],
 ])('on %p with SIM_INTERFACE=%p the development interface is served: %p', (host, setting, expected) => {
   expect(servesDevInterface(host, setting)).toBe(expected);
+});
+
+it.each([
+  ['http://localhost:8080', true],
+  ['http://127.0.0.1:9500', true],
+  ['http://[::1]:8080', true],
+  ['https://localhost', true],
+  ['http://localhost.evil.example', false],
+  ['http://192.168.0.12:8080', false],
+  ['null', false],
+  ['file://', false],
+])('a page of %p is on this machine: %p', (origin, expected) => {
+  expect(isLoopbackOrigin(origin)).toBe(expected);
 });

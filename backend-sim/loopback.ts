@@ -13,6 +13,17 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || isLoopbackAddress(host.replace(/^\[(.*)\]$/, '$1'));
 }
 
+/** Whether a page's `Origin` header names a page served from this machine. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && isLoopbackHost(hostname);
+  } catch {
+    // "null" (a sandboxed frame, a file) and anything unreadable
+    return false;
+  }
+}
+
 /**
  * The development interface is served when the back end listens on loopback only; listening on
  * the network (for a phone) needs SIM_INTERFACE=on, and even then only this machine may call it.

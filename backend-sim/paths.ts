@@ -2,13 +2,29 @@ export const SIM_PREFIX = '/__sim';
 
 const backEndPrefixes = ['/v1', '/app', SIM_PREFIX];
 
+// The other services the app reaches on this server: the identity pool, the laboratory's
+// documents, the pictures and the operator's pages and files.
+const outsidePrefixes = [
+  '/cognito-identity',
+  '/dasa/laudos',
+  '/__files',
+  '/documentos',
+  '/imagens',
+  '/boleto-digital',
+  '/agendar',
+  '/arquivos',
+  '/maps',
+  '/assistente',
+  '/fale-conosco',
+];
+
 function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
 
 /** Paths the app's web build may never claim. */
 export function isBackEndPath(path: string): boolean {
-  return backEndPrefixes.some((prefix) => isUnder(path, prefix));
+  return [...backEndPrefixes, ...outsidePrefixes].some((prefix) => isUnder(path, prefix));
 }
 
 export function isDevInterfacePath(path: string): boolean {

@@ -33,7 +33,11 @@ describe('with a web build', () => {
   });
 
   it('logs the missed back-end GET once and the web build not at all', async () => {
-    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/reset',
+      headers: { 'content-type': 'application/json' },
+    });
     for (const url of ['/', '/Menu', '/_expo/entry.js', '/v1/not-yet']) await app.inject({ url });
 
     const logged = (await app.inject({ url: '/__sim/requests' })).json();

@@ -64,7 +64,7 @@ for (const [kind, fault] of FAILURES) {
 
     await expect(page.getByText('Nada para exibir')).toBeVisible();
     await expect(page.getByLabel('Carregando')).toBeHidden();
-    await request.delete('/__sim/faults');
+    await request.delete('/__sim/faults', { data: {} });
     await chooseYear(page, LAST_YEAR);
     await expect(page.getByText('Valor Pago (com juros)')).toBeVisible();
   });

@@ -172,7 +172,7 @@ for (const [failure, fault] of FAILURES) {
     expect(await recordsOf(request, 'João Santos')).toHaveLength(1);
     const tries = (await sent(request)).length;
 
-    await request.delete('/__sim/faults');
+    await request.delete('/__sim/faults', { data: {} });
     await next(page);
     await expect(page.getByText(/risco para sua saúde/)).toBeVisible();
     // The second try changed the record the first one made.

@@ -145,7 +145,11 @@ describe('the care team', () => {
   it('does not answer into the state after a reset', async () => {
     await start('50');
     await create(text());
-    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/reset',
+      headers: { 'content-type': 'application/json' },
+    });
     headers = bearer((await signIn(app, maria)).token);
 
     await new Promise((resolve) => setTimeout(resolve, 120));

@@ -12,6 +12,10 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
+const json = { 'content-type': 'application/json' };
+const reset = (headers: Record<string, string> = json) =>
+  app.inject({ method: 'POST', url: '/__sim/reset', headers });
+
 const requests = async () => (await app.inject({ url: '/__sim/requests' })).json();
 
 describe('requests log', () => {
@@ -64,7 +68,7 @@ it('reset forgets requests, tokens and faults', async () => {
   const { token } = await signIn(app, maria);
   await app.inject({ method: 'POST', url: '/__sim/faults', payload: { path: '/app/*', status: 500 } });
 
-  expect((await app.inject({ method: 'POST', url: '/__sim/reset' })).statusCode).toBe(204);
+  expect((await reset()).statusCode).toBe(204);
 
   expect(await requests()).toEqual([]);
   const context = await app.inject({
@@ -115,7 +119,7 @@ describe('events', () => {
     expect((await app.inject({ url: '/__sim/events' })).json()).toEqual([
       { ...event, at: expect.any(String) },
     ]);
-    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    await reset();
     expect((await app.inject({ url: '/__sim/events' })).json()).toEqual([]);
   });
 
@@ -258,6 +262,37 @@ describe('the door', () => {
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
     expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
+  });
+
+  it.each([
+    ['from no page', {}],
+    ['from a page of this machine', { origin: 'http://localhost:9000' }],
+    ['from a page on 127.0.0.1', { origin: 'http://127.0.0.1:8080' }],
+  ])('takes a JSON change %s', async (_case, headers) => {
+    expect((await reset({ ...json, ...headers })).statusCode).toBe(204);
+  });
+
+  it.each([
+    ['a page of another site', { ...json, origin: 'http://evil.example' }, 403],
+    ['a sandboxed page', { ...json, origin: 'null' }, 403],
+    ['a site that names this machine in its own', { ...json, origin: 'http://localhost.evil.example' }, 403],
+    ['a text body, which needs no preflight', { 'content-type': 'text/plain' }, 415],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', {}, 415],
+  ])('refuses a change from %s', async (_case, headers, status) => {
+    await app.inject({ method: 'POST', url: '/__sim/faults', payload: { path: '/v1/*', status: 500 } });
+
+    expect((await reset(headers)).statusCode).toBe(status);
+    expect(
+      (
+        await app.inject({
+          method: 'DELETE',
+          url: '/__sim/faults',
+          headers: { origin: 'http://evil.example' },
+        })
+      ).statusCode,
+    ).toBe(403);
+    expect((await app.inject({ url: '/v1/places?entity_id=8689' })).statusCode).toBe(500);
   });
 
   it('is not there at all when turned off, even for this machine', async () => {

@@ -4,7 +4,7 @@ import { parseFault } from '../faults';
 import { demoPeople } from '../fixtures/beneficiaries';
 import { HttpError } from '../httpError';
 import { isJsonObject } from '../json';
-import { isLoopbackAddress } from '../loopback';
+import { isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import { SIM_PREFIX } from '../paths';
 import { reactToEvent } from '../realtime/reactions';
 
@@ -16,6 +16,17 @@ export const sim: FastifyPluginAsync<SimContext> = async (app, { state, hub, dev
   if (!devInterface) return;
   app.addHook('onRequest', async (request) => {
     if (!isLoopbackAddress(request.socket.remoteAddress)) throw new HttpError(404, { message: 'Not found.' });
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    // A page of another site can send a text or form body without asking first, and the browser
+    // on this machine would deliver it: a change must say it is JSON, which only a preflight
+    // (that this interface never grants) lets a page do, and come from no page or one of ours.
+    const { origin } = request.headers;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      throw new HttpError(403, { message: 'Changes come from this machine only.' });
+    }
+    if (request.headers['content-type']?.split(';')[0].trim().toLowerCase() !== 'application/json') {
+      throw new HttpError(415, { message: 'Changes are sent as application/json.' });
+    }
   });
 
   app.get(`${SIM_PREFIX}/accounts`, async () => demoPeople(state.data.accounts));

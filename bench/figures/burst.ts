@@ -105,7 +105,7 @@ type BurstRun = {
 };
 
 async function oneBurst(browser: Browser, backEnd: string, target: BurstTarget): Promise<BurstRun> {
-  await fetch(`${backEnd}/__sim/reset`, { method: 'POST' });
+  await fetch(`${backEnd}/__sim/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } });
   const interval = writeInterval();
   const channel = `presence-user-${target.userId}`;
   const { context, page } = await probedPage(browser, backEnd, { menu: MENU });

@@ -54,7 +54,10 @@ export async function signInTiming(page: Page): Promise<SignInTiming> {
 export async function delayRequests(backEnd: string, delayMs: number | null): Promise<void> {
   const answer =
     delayMs === null
-      ? await fetch(`${backEnd}/__sim/faults`, { method: 'DELETE' })
+      ? await fetch(`${backEnd}/__sim/faults`, {
+          method: 'DELETE',
+          headers: { 'content-type': 'application/json' },
+        })
       : await fetch(`${backEnd}/__sim/faults`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },

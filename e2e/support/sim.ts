@@ -25,7 +25,7 @@ export type SentMessage = { kind: 'email' | 'sms'; to: string; text: string; cod
 /** The local back end's development interface. */
 export function sim(request: APIRequestContext) {
   return {
-    reset: async () => void (await request.post('/__sim/reset')),
+    reset: async () => void (await request.post('/__sim/reset', { data: {} })),
     accounts: async () => (await (await request.get('/__sim/accounts')).json()) as DemoAccount[],
     requests: async () => (await (await request.get('/__sim/requests')).json()) as SeenRequest[],
     /** E-mails and SMS the back end would have sent, oldest first. */
