@@ -32,6 +32,35 @@ describe('with a web build', () => {
     expect(response.body).toBe(body);
   });
 
+  it.each([
+    ['the page', '/', false, true],
+    ["the app's own route", '/Menu/Bills', false, true],
+    ['a script', '/_expo/entry.js', false, true],
+    ['a plan-proxy answer', '/v1/third-party/vertana-saude/beneficiario?matricula=1', true, false],
+    ['a platform answer that misses', '/v1/not-yet', true, false],
+    ['a portal page', '/app/meu-plano?token=x', true, false],
+    ['a laboratory document', '/dasa/laudos/x.pdf', true, false],
+  ])('sends the safety headers with %s', async (_case, url, noStore, framingRefused) => {
+    const { headers } = await app.inject({ url });
+
+    expect(headers['cache-control'] === 'no-store').toBe(noStore);
+    expect(headers['content-security-policy'] === "frame-ancestors 'none'").toBe(framingRefused);
+    expect(headers['x-frame-options'] === 'DENY').toBe(framingRefused);
+  });
+
+  it('keeps no-store on an answer a fault replaces', async () => {
+    const json = { 'content-type': 'application/json' };
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/faults',
+      headers: json,
+      payload: { path: '/v1/*', status: 500 },
+    });
+
+    expect((await app.inject({ url: '/v1/places' })).headers['cache-control']).toBe('no-store');
+    await app.inject({ method: 'DELETE', url: '/__sim/faults', headers: json });
+  });
+
   it('logs the missed back-end GET once and the web build not at all', async () => {
     await app.inject({
       method: 'POST',

@@ -8,6 +8,7 @@ import { realtimeAppFromEnv } from './realtime/app';
 import { createRealtimeHub } from './realtime/hub';
 import { attachRealtimeServer } from './realtime/socketServer';
 import { routeFamilies } from './routes';
+import { sendSafetyHeaders } from './safetyHeaders';
 import { SimState } from './state';
 import { serveWebBuild } from './staticSite';
 
@@ -44,6 +45,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   acceptEmptyJsonBodies(app);
   answerWithMessage(app);
   allowAnyOrigin(app);
+  sendSafetyHeaders(app);
   admitServiceRequests(app, context.state);
   for (const family of routeFamilies) app.register(family, context);
   attachRealtimeServer(app, context.hub, context.realtimeApp);
