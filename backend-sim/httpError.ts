@@ -3,6 +3,7 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly body: { message: string },
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(body.message);
   }

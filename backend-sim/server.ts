@@ -28,7 +28,8 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 // Every error answers with the platform's body, { message }.
 function answerWithMessage(app: FastifyInstance): void {
   app.setErrorHandler<FastifyError>((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).headers(error.headers).send(error.body);
     return reply.code(error.statusCode ?? 500).send({ message: error.message });
   });
 }

@@ -1,6 +1,7 @@
 import type { Fault } from './faults';
 import { seedData, type SeedData, type SeedOptions } from './fixtures';
 import type { AppUserDevice, ChatMessage, Communicated } from './records';
+import { LookupLimiter } from './lookupLimit';
 import type { LoggedRequest } from './requestLog';
 
 export interface OutboxMessage {
@@ -39,6 +40,8 @@ export class SimState {
   outbox!: Outbox;
   requests!: LoggedRequest[];
   faults!: Fault[];
+  /** The identity lookups made before a sign-in: registration's and recovery's. */
+  lookups!: LookupLimiter;
   private lastId!: number;
 
   constructor(private readonly seed: SeedOptions = {}) {
@@ -53,6 +56,7 @@ export class SimState {
     this.outbox = new Outbox();
     this.requests = [];
     this.faults = [];
+    this.lookups = new LookupLimiter();
     this.lastId = FIRST_CREATED_ID;
   }
 

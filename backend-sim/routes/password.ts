@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
 import { HttpError } from '../httpError';
+import { limitLookup } from '../lookupLimit';
 import { isJsonObject, type JsonObject } from '../json';
 import type { Account } from '../records';
 import type { SimState } from '../state';
@@ -57,6 +58,7 @@ export const password: FastifyPluginAsync<SimContext> = async (app, { state }) =
     const body = bodyOf(request.body);
     const login = textOf(body, 'partner_user_login');
     const birthday = textOf(body, 'birthday');
+    limitLookup(state.lookups, request, 'recovery', login);
     const account = state.data.accounts.find(
       ({ user }) =>
         login !== '' &&

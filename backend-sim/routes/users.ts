@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import { OPERATOR_ENTITY_ID } from '../config';
 import type { SimContext } from '../context';
 import { HttpError } from '../httpError';
+import { limitLookup } from '../lookupLimit';
 import { isJsonObject, type JsonObject } from '../json';
 import type { Account, Engagement, Gender, UserRecord } from '../records';
 import type { SimState } from '../state';
@@ -111,6 +112,7 @@ export const users: FastifyPluginAsync<SimContext> = async (app, { state }) => {
     async (request, reply) => {
       const { cpf = '' } = request.query;
       if (!CPF.test(cpf)) throw invalid('Cpf is invalid');
+      limitLookup(state.lookups, request, 'account', cpf);
       const exists = state.data.accounts.some(({ user }) => user.cpf === cpf);
       if (!exists) return reply.code(204).send();
       return { message: 'Já existe um usuário cadastrado com este CPF.' };

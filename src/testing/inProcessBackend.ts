@@ -126,7 +126,9 @@ export function withInProcessBackend(): InProcessBackend {
     return server;
   };
   const simCall = async (method: 'GET' | 'POST', url: string, payload?: object) => {
-    const answer = await running().inject({ method, url, payload });
+    // The development interface takes changes as JSON only.
+    const headers = method === 'POST' ? { 'content-type': 'application/json' } : {};
+    const answer = await running().inject({ method, url, payload, headers });
     if (answer.statusCode >= 400)
       throw new Error(`${method} ${url} answered ${answer.statusCode}: ${answer.payload}`);
     return answer;

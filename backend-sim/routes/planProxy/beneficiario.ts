@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireOwnBeneficiary, requireUser } from '../../auth';
 import { OPERATOR_ENTITY_ID } from '../../config';
 import type { SimContext } from '../../context';
+import { limitLookup } from '../../lookupLimit';
 import type { BeneficiaryRecord } from '../../records';
 import { soapEnvelope } from '../../soap';
 
@@ -24,6 +25,7 @@ export const beneficiario: FastifyPluginAsync<SimContext> = async (app, { state 
     const { matricula, cpf } = request.query;
     if (matricula !== undefined) requireOwnBeneficiary(state, request, matricula);
     else if (cpf === undefined) requireUser(state, request);
+    else limitLookup(state.lookups, request, 'beneficiary', cpf);
     const record = findBeneficiary(state.data.beneficiaries, request.query);
     // The operator answers "not found" inside a successful response.
     const dadosBeneficiario = record ?? { ERRO: 'Beneficiário não encontrado' };

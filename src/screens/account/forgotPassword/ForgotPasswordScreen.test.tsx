@@ -100,6 +100,7 @@ describe('ForgotPasswordScreen identification (step 1)', () => {
     ['an unknown account', '15031986', undefined],
     ['a date that does not exist', '31021986', undefined],
     ['an answer that is no account', '14031986', { malformed: true }],
+    ['a refusal past the tries (429)', '14031986', { status: 429, body: { message: 'Muitas tentativas.' } }],
     // Every demo account has its e-mail.
     [
       'an account without e-mail',

@@ -13,6 +13,7 @@ import { ACCOUNT_TAKEN } from './RegisterCreateAccountStep';
 const backend = withInProcessBackend();
 const RECORD = '/v1/third-party/vertana-saude/beneficiario';
 const SEARCH = '/v1/users/valid-cpf';
+const TOO_MANY_TRIES = { message: 'Muitas tentativas. Tente novamente mais tarde.' };
 
 // Pedro is in the plan and has no account yet.
 const pedro = {
@@ -161,6 +162,8 @@ describe('RegisterScreen identification (step 1)', () => {
   it.each([
     ['search', { path: SEARCH, status: 500 }],
     ['beneficiary look-up', { path: RECORD, drop: true }],
+    ['search past its tries (429)', { path: SEARCH, status: 429, body: TOO_MANY_TRIES }],
+    ['look-up past its tries (429)', { path: RECORD, status: 429, body: TOO_MANY_TRIES }],
   ])('on a failed %s shows nothing and closes the loading layer', async (_case, fault) => {
     await backend.fault(fault);
     const store = await show(storeAt(1, true));
