@@ -1,4 +1,11 @@
-import { S3Client, PutObjectCommand } from '@aws-sdk/client-s3';
+import {
+  CopyObjectCommand,
+  DeleteObjectCommand,
+  GetObjectCommand,
+  ListObjectsV2Command,
+  PutObjectCommand,
+  S3Client,
+} from '@aws-sdk/client-s3';
 import { startFileStore, type FileStore } from './fileStore';
 import { KeyRing, type IssuedKey } from './keyRing';
 
@@ -37,7 +44,10 @@ function client(
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 /** One PUT, as the app sends a chat picture; answers the object's key and path-style address. */
-async function upload(s3 = client(), params: { Key?: string; ACL?: 'public-read'; Bucket?: string } = {}) {
+async function upload(
+  s3 = client(),
+  params: { Key?: string; ACL?: 'public-read'; Bucket?: string; Body?: Uint8Array } = {},
+) {
   const object = {
     Bucket: BUCKET,
     Key: 'users/patient/101/conversations/6101/1715000000000foto (1).jpeg',
@@ -61,10 +71,62 @@ it('stores a signed upload and serves it back to anyone at its Location, with it
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
 });
 
-it('serves an object stored without "public-read" only to signed requests', async () => {
-  const result = await upload(client(), { Key: 'private.jpeg', ACL: undefined });
+const KEY = 'users/patient/101/conversations/6101/1715000000000foto (1).jpeg';
+const OTHER_KEY = 'users/patient/102/conversations/6102/1715000000001outra.jpeg';
+
+it('serves an object stored without "public-read" to no one, signed or not', async () => {
+  const result = await upload(client(), { Key: OTHER_KEY, ACL: undefined });
 
   expect((await fetch(String(result.Location))).status).toBe(403);
+  await expect(client().send(new GetObjectCommand({ Bucket: BUCKET, Key: OTHER_KEY }))).rejects.toMatchObject(
+    {
+      name: 'AccessDenied',
+    },
+  );
+});
+
+it('lets a signed request read a public picture, as anyone may', async () => {
+  await upload();
+  const read = await client().send(new GetObjectCommand({ Bucket: BUCKET, Key: KEY }));
+
+  expect(await read.Body?.transformToByteArray()).toEqual(picture);
+});
+
+describe("the identities' role", () => {
+  beforeEach(() => upload());
+
+  it.each([
+    ['list the bucket', (s3: S3Client) => s3.send(new ListObjectsV2Command({ Bucket: BUCKET }))],
+    ['delete a picture', (s3: S3Client) => s3.send(new DeleteObjectCommand({ Bucket: BUCKET, Key: KEY }))],
+    [
+      'put outside users/patient/',
+      (s3: S3Client) =>
+        s3.send(new PutObjectCommand({ Bucket: BUCKET, Key: 'users/admin/x.jpeg', Body: picture })),
+    ],
+    [
+      'climb out of users/patient/',
+      (s3: S3Client) =>
+        s3.send(new PutObjectCommand({ Bucket: BUCKET, Key: 'users/patient/../x.jpeg', Body: picture })),
+    ],
+    [
+      'copy a picture to a new key',
+      (s3: S3Client) =>
+        s3.send(new CopyObjectCommand({ Bucket: BUCKET, Key: OTHER_KEY, CopySource: `${BUCKET}/${KEY}` })),
+    ],
+  ])('does not let them %s', async (_case, command) => {
+    await expect(command(client())).rejects.toMatchObject({ name: 'AccessDenied' });
+    expect((await fetch(`${store.url}/${BUCKET}/${encodeURI(KEY)}`)).status).toBe(200);
+  });
+
+  it('does not let them put over a picture already stored, and the first stays', async () => {
+    const other = new Uint8Array([9, 9, 9]);
+    await expect(upload(client(), { Key: KEY, Body: other })).rejects.toMatchObject({
+      name: 'PreconditionFailed',
+    });
+
+    const served = await fetch(`${store.url}/${BUCKET}/${encodeURI(KEY)}`);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+  });
 });
 
 it.each([
@@ -87,7 +149,9 @@ it('refuses a signature for another region', async () => {
 });
 
 it('refuses another bucket, and unsigned writes', async () => {
-  await expect(upload(client(), { Bucket: 'somebody-else' })).rejects.toMatchObject({ name: 'AccessDenied' });
+  await expect(upload(client(), { Bucket: 'somebody-else', Key: OTHER_KEY })).rejects.toMatchObject({
+    name: 'AccessDenied',
+  });
   const anonymous = await fetch(`${store.url}/${BUCKET}/users/x.jpeg`, { method: 'PUT', body: picture });
   expect(anonymous.status).toBe(403);
 });

@@ -3,6 +3,7 @@ import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerRespon
 import os from 'node:os';
 import path from 'node:path';
 import S3rver from 's3rver';
+import { actionOf, makesObject, roleAllows } from './identityRole';
 import type { KeyRing } from './keyRing';
 import { verifySignature } from './sigV4';
 import { errorDocument, storeError, type StoreError } from './storeErrors';
@@ -124,7 +125,8 @@ function storeDirectory(port: number): string {
 /**
  * A local S3: s3rver keeps the objects, and in front of it this server plays what s3rver leaves
  * out: the signature of every write is checked against the keys the identity service handed out,
- * and an object is readable without signing only when it was stored "public-read".
+ * a signed request may do only what the identities' role allows (`identityRole.ts`), and an
+ * object is readable, signed or not, only when it was stored "public-read".
  */
 export async function startFileStore({
   port,
@@ -135,7 +137,10 @@ export async function startFileStore({
 }: FileStoreOptions): Promise<FileStore> {
   // Set once the S3 server inside runs, before the store is handed out.
   let innerPort = 0;
+  const storedObjects = new Set<string>();
   const publicObjects = new Set<string>();
+  // A multipart upload takes its access setting when it begins and its object when it completes.
+  const publicUploads = new Set<string>();
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
@@ -144,25 +149,43 @@ export async function startFileStore({
     const body = await readBody(request);
     const object = objectOf(url);
     const objectName = object && `${object.bucket}/${object.key}`;
+    const action = actionOf(method, url, request.headers, object?.key);
+    const isPublicRead = action === 'GetObject' && objectName !== undefined && publicObjects.has(objectName);
 
     if (request.headers.authorization === undefined) {
-      const isRead = method === 'GET' || method === 'HEAD';
-      if (isRead && objectName && publicObjects.has(objectName)) {
-        await forward(innerPort, request, body, response);
-      } else sendError(response, storeError(403, 'AccessDenied', 'Access Denied'));
+      if (isPublicRead) await forward(innerPort, request, body, response);
+      else sendError(response, storeError(403, 'AccessDenied', 'Access Denied'));
       return;
     }
 
     const verdict = verifySignature({ method, url, headers: request.headers, body }, keys, region);
     if (!verdict.ok) return sendError(response, verdict.error);
-    // The identities may only use the chat bucket.
-    if (bucketOf(url) !== bucket)
+    // The identities may only use the chat bucket, and there only as their role allows.
+    if (bucketOf(url) !== bucket || !objectName || !(isPublicRead || roleAllows(action, object.key)))
       return sendError(response, storeError(403, 'AccessDenied', 'Access Denied'));
+    // No one replaces a picture already sent: a put says If-None-Match: *, as the bucket asks.
+    if (
+      (action === 'PutObject' ||
+        action === 'CreateMultipartUpload' ||
+        action === 'CompleteMultipartUpload') &&
+      storedObjects.has(objectName)
+    )
+      return sendError(
+        response,
+        storeError(
+          412,
+          'PreconditionFailed',
+          'At least one of the pre-conditions you specified did not hold',
+        ),
+      );
 
     const status = await forward(innerPort, request, body, response);
-    if (!objectName || status >= 300) return;
-    if (method === 'PUT' && request.headers['x-amz-acl'] === 'public-read') publicObjects.add(objectName);
-    else if (method === 'PUT' || method === 'DELETE') publicObjects.delete(objectName);
+    if (status >= 300) return;
+    const asksPublic = request.headers['x-amz-acl'] === 'public-read';
+    if (action === 'CreateMultipartUpload' && asksPublic) publicUploads.add(objectName);
+    if (!makesObject(action)) return;
+    storedObjects.add(objectName);
+    if (action === 'PutObject' ? asksPublic : publicUploads.delete(objectName)) publicObjects.add(objectName);
   }
 
   const front = http.createServer((request, response) => {

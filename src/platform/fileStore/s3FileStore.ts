@@ -50,6 +50,8 @@ export const fileStore = {
         host: address.host,
         'content-type': contentType,
         'x-amz-acl': 'public-read',
+        // A picture already sent is never replaced; the bucket refuses a put without this.
+        'if-none-match': '*',
       },
       body: bytes,
     });

@@ -307,13 +307,14 @@ describe('sending a picture', () => {
 
     fireEvent.press(screen.getByLabelText('Enviar imagem'));
 
-    const key = 'users/patient/101/conversations/6101/1746633600123foto.jpeg';
     await waitFor(() =>
       expect(printed).toHaveBeenCalledWith(
         'Send file success',
         expect.objectContaining({ id: expect.any(Number) }),
       ),
     );
+    const key = storedObjects[0]?.key ?? '';
+    expect(key).toMatch(/^users\/patient\/101\/conversations\/6101\/1746633600123[0-9a-f]{32}-foto\.jpeg$/);
     expect(storedObjects).toEqual([{ key, contentType: 'jpeg', bytes: expect.any(Uint8Array) }]);
     expect(await sent(CREATE)).toEqual([
       { message: expect.objectContaining({ body: `${FAKE_STORE_ADDRESS}/${key}`, message_type: 'IMAGE' }) },

@@ -11,11 +11,32 @@ export type ObjectKeyParts = {
   /** Milliseconds since the epoch. */
   time: number;
   fileName: string;
+  /** Drawn afresh for each picture (`unguessableName`). */
+  unguessable: string;
 };
 
-/** Where a picture is stored: the time runs straight into the file name, without a separator. */
-export function objectKey({ profile, userId, conversationId, time, fileName }: ObjectKeyParts): string {
-  return `users/${profile.toLowerCase()}/${userId}/conversations/${conversationId}/${time}${fileName}`;
+/**
+ * 128 random bits in hex: the pictures are public, so their addresses must not be guessable. On
+ * phones `crypto.getRandomValues` is the file store's polyfill, loaded with the chat's uploads.
+ */
+export function unguessableName(): string {
+  const bits = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bits, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Where a picture is stored: the time runs straight into the file name, without a separator; the
+ * name begins with the random part, so that nobody finds a picture from its time and name.
+ */
+export function objectKey({
+  profile,
+  userId,
+  conversationId,
+  time,
+  fileName,
+  unguessable,
+}: ObjectKeyParts): string {
+  return `users/${profile.toLowerCase()}/${userId}/conversations/${conversationId}/${time}${unguessable}-${fileName}`;
 }
 
 const KINDS: ReadonlyMap<string, string> = new Map([

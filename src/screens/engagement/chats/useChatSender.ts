@@ -6,7 +6,7 @@ import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { toMessageBody } from './messageText';
 import { MessagesApi } from './MessagesApi';
-import { extensionOf, kindOfKey, objectKey } from './pictureMessage';
+import { extensionOf, kindOfKey, objectKey, unguessableName } from './pictureMessage';
 import { StorageApi } from './StorageApi';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -54,6 +54,7 @@ export function useChatSender(conversationId: number) {
         conversationId,
         time: Date.now(),
         fileName: picture.fileName,
+        unguessable: unguessableName(),
       });
       // The content type is the bare extension, as the platform's other clients store it.
       StorageApi.upload(bytes, key, extensionOf(picture.fileName), (error, stored) => {
