@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 import type { ChatsStackParamList } from '@/app/navigation/types';
 import { AppConfig } from '@/config/AppConfig';
 import { shownAlerts } from '@/platform/alerts/fake';
+import { fileStore, type StoredObject } from '@/platform/fileStore';
 import { FAKE_STORE_ADDRESS, refuseNextUpload, storedObjects } from '@/platform/fileStore/fake';
 import { cancelPicking, choosePicture } from '@/platform/imagePicker/fake';
 import { createRealtimeClient } from '@/platform/realtime';
@@ -20,6 +21,7 @@ import { withInProcessBackend } from '@/testing/inProcessBackend';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ChatItemScreen } from './ChatItemScreen';
 import { ChatsListScreen } from './ChatsListScreen';
+import { UPLOAD_FAILED } from './StorageApi';
 
 const backend = withInProcessBackend();
 const CREATE = '/v1/messages/clean-create';
@@ -333,18 +335,61 @@ describe('sending a picture', () => {
     );
   });
 
-  it("shows the store's refusal and sends nothing", async () => {
+  it.each([
+    ["the store's refusal", 'Access Denied'],
+    [
+      "the identity service's unreadable answer",
+      'Unexpected token \'<\', "<html>" is not valid JSON Deserialization error',
+    ],
+  ])('says it could not send on %s, in Portuguese, and sends nothing', async (_case, raw) => {
     choosePicture({ uri: 'file:///cache/foto.jpeg' });
-    refuseNextUpload('Access Denied');
+    refuseNextUpload(raw);
     await showChats();
     await openCare();
 
     fireEvent.press(screen.getByLabelText('Enviar imagem'));
 
     await waitFor(() =>
-      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Desculpe', message: 'Access Denied' })]),
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Desculpe', message: UPLOAD_FAILED })]),
     );
+    expect(printed).toHaveBeenCalledWith('Upload error', expect.objectContaining({ message: raw }));
     expect(await sent(CREATE)).toEqual([]);
+    expect(screen.queryByLabelText('Enviando')).toBeNull();
+  });
+
+  it('shows that it is sending from the upload until the message is answered', async () => {
+    let finishUpload = (_stored: StoredObject) => undefined as void;
+    jest
+      .spyOn(fileStore, 'putPublicObject')
+      .mockReturnValue(new Promise((resolve) => (finishUpload = resolve)));
+    await backend.fault({ path: CREATE, delayMs: 300, times: 1 });
+    choosePicture({ uri: 'file:///cache/foto.jpeg' });
+    await showChats();
+    await openCare();
+
+    fireEvent.press(screen.getByLabelText('Enviar imagem'));
+
+    expect(await screen.findByLabelText('Enviando')).toBeTruthy();
+    await act(async () => finishUpload({ Location: `${FAKE_STORE_ADDRESS}/x.jpeg`, Key: 'x.jpeg' }));
+    expect(screen.getByLabelText('Enviando')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Enviando')).toBeNull());
+    expect(await sent(CREATE)).toHaveLength(1);
+  });
+
+  it('gives up an upload with no answer after the request timeout', async () => {
+    jest.replaceProperty(AppConfig.api, 'timeoutMs', 50);
+    jest.spyOn(fileStore, 'putPublicObject').mockReturnValue(new Promise(() => undefined));
+    choosePicture({ uri: 'file:///cache/foto.jpeg' });
+    await showChats();
+    await openCare();
+
+    fireEvent.press(screen.getByLabelText('Enviar imagem'));
+
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Desculpe', message: UPLOAD_FAILED })]),
+    );
+    expect(printed).toHaveBeenCalledWith('Upload error', expect.objectContaining({ name: 'DeadlineError' }));
+    expect(screen.queryByLabelText('Enviando')).toBeNull();
   });
 
   it('tells the person when the message for a stored picture fails', async () => {
@@ -361,7 +406,7 @@ describe('sending a picture', () => {
     expect(shownAlerts).toEqual([
       expect.objectContaining({
         title: 'Desculpe',
-        message: 'Não foi possível enviar a imagem. Tente novamente.',
+        message: UPLOAD_FAILED,
       }),
     ]);
   });

@@ -1,15 +1,24 @@
 import { useAction } from '@/app/useAction';
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alerts';
+import type { StoredObject } from '@/platform/fileStore';
 import { imagePicker } from '@/platform/imagePicker';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { toMessageBody } from './messageText';
 import { MessagesApi } from './MessagesApi';
 import { extensionOf, kindOfKey, objectKey, unguessableName } from './pictureMessage';
-import { StorageApi } from './StorageApi';
+import { StorageApi, UPLOAD_FAILED } from './StorageApi';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The upload as a promise; the content type is the bare extension, as the platform's other clients store it. */
+const upload = (bytes: Uint8Array, key: string, contentType: string) =>
+  new Promise<StoredObject>((resolve, reject) =>
+    StorageApi.upload(bytes, key, contentType, (error, stored) =>
+      stored && !error ? resolve(stored) : reject(new Error(error?.message ?? UPLOAD_FAILED)),
+    ),
+  );
 
 /**
  * Sends texts and pictures to a conversation; `sending` while any send is in flight. A sent
@@ -56,14 +65,13 @@ export function useChatSender(conversationId: number) {
         fileName: picture.fileName,
         unguessable: unguessableName(),
       });
-      // The content type is the bare extension, as the platform's other clients store it.
-      StorageApi.upload(bytes, key, extensionOf(picture.fileName), (error, stored) => {
-        if (error || !stored) return showAlert('Desculpe', error?.message);
-        void create(stored.Location, kindOfKey(stored.Key), 'Send file').then((sent) => {
-          // The picture is stored but nobody will see it: the person should know to send it again.
-          if (sent === false) showAlert('Desculpe', 'Não foi possível enviar a imagem. Tente novamente.');
-        });
-      });
+      // Sending from the upload on, so that the person sees the picture is under way.
+      const uploaded = await run(() => upload(bytes, key, extensionOf(picture.fileName)));
+      if (!uploaded) return;
+      if (!uploaded.ok) return showAlert('Desculpe', messageOf(uploaded.error));
+      const sent = await create(uploaded.result.Location, kindOfKey(uploaded.result.Key), 'Send file');
+      // The picture is stored but nobody will see it: the person should know to send it again.
+      if (sent === false) showAlert('Desculpe', UPLOAD_FAILED);
     } catch (error) {
       // The library could not open, or the picked file could not be read.
       showAlert('Desculpe', messageOf(error));
