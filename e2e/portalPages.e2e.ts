@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/environment';
 import { addFault, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
@@ -90,5 +91,29 @@ for (const [failure, fault] of FAILURES) {
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
     await page.goBack();
     await expectMenu(page);
+  });
+}
+
+const PAGE_FAILED = 'Não foi possível carregar a página. Verifique sua conexão e tente novamente mais tarde.';
+
+for (const [failure, fault] of [
+  ['an error status', { status: 500 }],
+  ['an error status with an HTML body', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ['no answer within the request timeout', { delayMs: E2E_REQUEST_TIMEOUT_MS + 3_000 }],
+  ['a dropped connection', { drop: true }],
+] as const) {
+  test(`a portal page answered with ${failure} says in Portuguese that it could not load`, async ({
+    page,
+    request,
+  }) => {
+    await signInThroughUi(page, maria.email, maria.password ?? '');
+    await expectMenu(page);
+    await addFault(request, { path: '/app/meu-plano', ...fault });
+    await openCard(page, 'Informações', 'Meu Plano');
+
+    await expect(page.getByText(PAGE_FAILED)).toBeVisible({ timeout: E2E_REQUEST_TIMEOUT_MS + 5_000 });
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'Meu Plano portal page failed');
   });
 }
