@@ -1,9 +1,9 @@
 import { AppConfig } from '@/config/AppConfig';
 
-/** A wait that passed the request timeout. */
+/** A wait that passed the request timeout; its message may be shown as it is. */
 export class DeadlineError extends Error {
   constructor() {
-    super('No answer in time');
+    super('O servidor não respondeu a tempo.');
     this.name = 'DeadlineError';
   }
 }

@@ -1,9 +1,14 @@
 import type { Files } from './types';
 
-export const FAKE_DOCUMENTS = 'file:///data/documents/';
+export const FAKE_DOWNLOADS = 'file:///data/cache/downloads/';
 
 /** Every download asked for, oldest first. */
 export const downloads: { url: string; fileName: string }[] = [];
+let forgotten = 0;
+
+/** How many times the session's downloads were forgotten. */
+export const forgottenDownloads = () => forgotten;
+
 /** Files handed to the share sheet, oldest first. */
 export const sharedFiles: { fileAddress: string; mimeType: string }[] = [];
 
@@ -25,15 +30,20 @@ export function resetFakeFiles(): void {
   sharedFiles.length = 0;
   shareSheet = true;
   nextFailure = undefined;
+  forgotten = 0;
 }
 
 export const files = {
-  async downloadToDocuments(url, fileName) {
+  async downloadToCache(url, fileName) {
     const failure = nextFailure;
     nextFailure = undefined;
     if (failure) throw failure;
     downloads.push({ url, fileName });
-    return `${FAKE_DOCUMENTS}${fileName}`;
+    return `${FAKE_DOWNLOADS}${fileName}`;
+  },
+  forgetDownloads: async () => {
+    downloads.length = 0;
+    forgotten += 1;
   },
   canShare: async () => shareSheet,
   share: async (fileAddress, mimeType) => void sharedFiles.push({ fileAddress, mimeType }),

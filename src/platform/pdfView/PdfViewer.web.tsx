@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { withDeadline } from '@/services/deadline';
 import { log } from '@/services/log';
 import { PdfFailed } from './PdfFailed';
 import type { PdfSource, PdfViewer, PdfViewProps } from './types';
@@ -10,9 +11,14 @@ const cache = new Map<string, Promise<Blob>>();
 const CACHE_SIZE = 5;
 
 async function download({ uri, headers }: PdfSource): Promise<Blob> {
-  const answer = await fetch(uri, { headers: { ...headers } });
-  if (!answer.ok) throw new Error(`PDF download answered ${answer.status}`);
-  return answer.blob();
+  const stop = new AbortController();
+  const fetched = (async () => {
+    // The tab keeps its copy in memory; the browser's disk cache gets none.
+    const answer = await fetch(uri, { headers: { ...headers }, cache: 'no-store', signal: stop.signal });
+    if (!answer.ok) throw new Error(`PDF download answered ${answer.status}`);
+    return answer.blob();
+  })();
+  return withDeadline(fetched, undefined, () => stop.abort());
 }
 
 function cachedDownload(source: PdfSource): Promise<Blob> {

@@ -1,8 +1,10 @@
 import * as Sharing from 'expo-sharing';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { AppConfig } from '@/config/AppConfig';
+import { cachedDocumentName } from '@/platform/files/cachedDocuments';
 import { log } from '@/services/log';
 import { PdfFailed } from './PdfFailed';
 import type { PdfViewer, PdfViewProps } from './types';
@@ -12,15 +14,32 @@ const CACHE_SECONDS = 24 * 60 * 60;
 
 function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  // A document that has not come within the request timeout fails like any request.
+  useEffect(() => {
+    if (loaded) return;
+    const timer = setTimeout(() => setFailed(true), AppConfig.api.timeoutMs);
+    return () => clearTimeout(timer);
+  }, [loaded, source.uri]);
   if (failed) return <PdfFailed />;
   return (
     <Pdf
       style={s.document}
-      source={{ uri: source.uri, headers: { ...source.headers }, cache: true, expiration: CACHE_SECONDS }}
+      source={{
+        uri: source.uri,
+        headers: { ...source.headers },
+        cache: true,
+        expiration: CACHE_SECONDS,
+        // In the cache folder under a name the logout finds (files.forgetDownloads).
+        cacheFileName: cachedDocumentName(source.uri, source.headers),
+      }}
       // The server's certificate is checked as everywhere else in the app.
       trustAllCerts={false}
       renderActivityIndicator={renderWaiting}
-      onLoadComplete={(_pages, path) => onLoaded?.(path)}
+      onLoadComplete={(_pages, path) => {
+        setLoaded(true);
+        onLoaded?.(path);
+      }}
       onError={(error) => {
         log('PDF load error', error);
         setFailed(true);

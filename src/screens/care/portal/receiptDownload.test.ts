@@ -3,7 +3,7 @@ import { shownAlerts } from '@/platform/alerts/fake';
 import {
   downloads,
   failNextDownload,
-  FAKE_DOCUMENTS,
+  FAKE_DOWNLOADS,
   setShareSheetAvailable,
   sharedFiles,
 } from '@/platform/files/fake';
@@ -50,11 +50,11 @@ describe('receiptFileName', () => {
 });
 
 describe('handleDownload', () => {
-  it('saves the receipt in the documents folder and opens the share sheet for it', async () => {
+  it('saves the receipt among the downloads and opens the share sheet for it', async () => {
     await handleDownload(RECEIPT);
 
     expect(downloads).toEqual([{ url: RECEIPT, fileName: expect.stringMatching(/^\d{13,}\.pdf$/) }]);
-    const file = `${FAKE_DOCUMENTS}${downloads[0].fileName}`;
+    const file = `${FAKE_DOWNLOADS}${downloads[0].fileName}`;
     expect(printed).toHaveBeenCalledWith('PDF baixado em:', file);
     expect(sharedFiles).toEqual([{ fileAddress: file, mimeType: 'application/pdf' }]);
     expect(shownAlerts).toEqual([]);
@@ -69,7 +69,7 @@ describe('handleDownload', () => {
     expect(shownAlerts).toEqual([
       {
         title: 'Download concluído',
-        message: `Arquivo salvo em: ${FAKE_DOCUMENTS}${downloads[0].fileName}`,
+        message: `Arquivo salvo em: ${FAKE_DOWNLOADS}${downloads[0].fileName}`,
         buttons: [{ text: 'OK' }],
       },
     ]);

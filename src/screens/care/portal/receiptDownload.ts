@@ -26,10 +26,10 @@ export function receiptFileName(now = Date.now()): string {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Saves a receipt PDF in the documents folder, then offers the share sheet or says where it is. */
+/** Saves a receipt PDF among the session's downloads, then offers the share sheet or says where it is. */
 export async function handleDownload(url: string): Promise<void> {
   try {
-    const file = await files.downloadToDocuments(url, receiptFileName());
+    const file = await files.downloadToCache(url, receiptFileName());
     log('PDF baixado em:', file);
     if (await files.canShare()) await files.share(file, 'application/pdf');
     else showAlert('Download concluído', `Arquivo salvo em: ${file}`);
