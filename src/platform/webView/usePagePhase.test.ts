@@ -7,7 +7,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const render = () =>
-  renderHook(({ url }) => usePagePhase(url), { initialProps: { url: 'https://portal/a' } });
+  renderHook(({ url }: { url: string }) => usePagePhase(url), { initialProps: { url: 'https://portal/a' } });
 
 it('fails a first page that has not come within the request timeout, and a late load does not undo it', () => {
   const { result } = render();
