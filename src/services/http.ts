@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/config/AppConfig';
+import { transport } from './transport';
 
 /**
  * What went wrong, so that a screen need not re-derive it from a status: no answer in time, no
@@ -37,6 +38,7 @@ function toApiError(error: unknown): ApiError {
 
 function createClient(baseURL: string): AxiosInstance {
   const client = axios.create({
+    ...transport,
     baseURL,
     // No request may hold the covering overlay up for ever.
     timeout: AppConfig.api.timeoutMs,
