@@ -10,10 +10,15 @@ import { sessionDestroy, type RootState } from '@/store/rootReducer';
 import { updateTasks } from '@/store/tasks';
 import { updateTelephones } from '@/store/telephones';
 import { updateVtn } from '@/store/vtn';
+import { forgetSessionTraces } from './forgetSessionTraces';
 
-/** Discards a session that is not to be resumed; counters and quiz end up null, not initial. */
+/**
+ * Discards a session that is not to be resumed, with what it downloaded and copied; counters and
+ * quiz end up null, not initial.
+ */
 export function resetSession(): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch) => {
+    void forgetSessionTraces();
     dispatch(sessionDestroy());
     dispatch(updateAuth({ token: undefined, user: undefined }));
     dispatch(updateTelephones([]));
