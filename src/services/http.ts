@@ -36,7 +36,51 @@ function toApiError(error: unknown): ApiError {
   return new ApiError(error.response?.status, error.response?.data, timedOut);
 }
 
-function createClient(baseURL: string): AxiosInstance {
+// The sign-in proves who calls with a password: its 401 is a wrong password, not an old token.
+const SIGN_IN_PATH = '/v1/global-contexts/user-auth';
+// Every call of the check-in service but the one that hands out its token carries that token too;
+// a 401 there is that service's refusal.
+const CHECKIN_SERVICE = '/v1/third-party/vertana-saude/checkin-ps/';
+const CHECKIN_TOKEN_PATH = `${CHECKIN_SERVICE}token`;
+
+function carriesOwnToken(url: string): boolean {
+  const path = url.split('?')[0];
+  return (
+    path.endsWith(SIGN_IN_PATH) || (path.includes(CHECKIN_SERVICE) && !path.endsWith(CHECKIN_TOKEN_PATH))
+  );
+}
+
+const refusalListeners = new Set<() => void>();
+let refusalTold = false;
+
+/**
+ * Told once when the platform refuses its own bearer token (a 401 to a call that carried only
+ * that token): the session is over. Told again only after a new token is set.
+ */
+export function onBearerRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => void refusalListeners.delete(listener);
+}
+
+/** Whether a failure is the platform's 401 to the bearer in use, on a call with no token of its own. */
+function refusesBearer(client: AxiosInstance, error: unknown): boolean {
+  if (!(error instanceof AxiosError) || error.response?.status !== 401 || !error.config) return false;
+  const { headers, url = '' } = error.config;
+  const current = client.defaults.headers.common.Authorization;
+  // A late answer to a token already replaced or dropped says nothing of the session now.
+  if (current === undefined || headers.Authorization !== current) return false;
+  return !carriesOwnToken(url);
+}
+
+function tellRefusal(client: AxiosInstance): void {
+  if (refusalTold) return;
+  refusalTold = true;
+  // Calls still in flight carry the old token; their 401s find no current one and stay quiet.
+  delete client.defaults.headers.common.Authorization;
+  for (const listener of [...refusalListeners]) listener();
+}
+
+function createClient(baseURL: string, { carriesBearer = false } = {}): AxiosInstance {
   const client = axios.create({
     ...transport,
     baseURL,
@@ -44,18 +88,27 @@ function createClient(baseURL: string): AxiosInstance {
     timeout: AppConfig.api.timeoutMs,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (carriesBearer && refusesBearer(client, error)) tellRefusal(client);
+    return Promise.reject(toApiError(error));
+  });
   return client;
 }
 
 /** The platform API, plan proxy included. The bearer header is process-wide on this instance. */
-export const http = createClient(AppConfig.api.host);
+export const http = createClient(AppConfig.api.host, { carriesBearer: true });
 
 /** The plan portal: same conventions, its own base URL, never the platform's bearer token. */
 export const portalHttp = createClient(AppConfig.vtn.api_host);
 
 export function setBearerToken(token: string): void {
   http.defaults.headers.common.Authorization = `Bearer ${token}`;
+  refusalTold = false;
+}
+
+/** After a logout no call carries the old token. */
+export function clearBearerToken(): void {
+  delete http.defaults.headers.common.Authorization;
 }
 
 /** Issues a request and resolves with the response data. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { clearBearerToken } from '@/services/http';
 import { log } from '@/services/log';
 import { updateAuth } from '@/store/auth';
 import type { StoredCopy } from '@/store/PersistorContext';
@@ -19,6 +20,7 @@ export type LogoutParts = {
  */
 export async function logout({ persistor, dispatch }: LogoutParts): Promise<void> {
   endSessions();
+  clearBearerToken();
   const traces = forgetSessionTraces();
   try {
     await persistor.purge();

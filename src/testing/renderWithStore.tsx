@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { LoadingHost } from '@/components/LoadingHost';
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
+import { PersistorContext } from '@/store/PersistorContext';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 /** A store like the app's, without persistence, starting from the given slices. */
@@ -18,13 +19,18 @@ export function makeTestStore(preloaded: Partial<RootState> = {}) {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
+// No stored copy to wipe; a test that watches the logout gives its own.
+const noStoredCopy = { purge: async () => undefined };
+
 export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
   // The app root's loading host, over everything the test draws.
   return {
     store,
     ...render(
       <Provider store={store}>
-        <LoadingHost>{ui}</LoadingHost>
+        <PersistorContext.Provider value={noStoredCopy}>
+          <LoadingHost>{ui}</LoadingHost>
+        </PersistorContext.Provider>
       </Provider>,
     ),
   };

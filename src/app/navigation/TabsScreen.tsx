@@ -23,6 +23,7 @@ import type { TabParamList } from './types';
 import { BottomButton } from '@/screens/home/tabs/BottomButton';
 import { RealtimeContext } from '@/session/RealtimeContext';
 import { useShellRealtimeClient } from '@/screens/home/tabs/useShellRealtimeClient';
+import { useSessionExpiry } from '@/session/useSessionExpiry';
 
 type TabLayoutProps = Parameters<NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>>[0];
 
@@ -62,6 +63,7 @@ export function TabsScreen() {
   const userId = useAppSelector((state) => selectAuth(state).auth.user?.id);
   const messages = useAppSelector((state) => selectCounters(state).counters?.messages);
   const realtime = useShellRealtimeClient(userId);
+  useSessionExpiry();
   const chatCounter = messages == null ? undefined : String(messages);
   useEffect(() => prefetchScreens(fromShell, PREFETCH_IN_FLIGHT), []);
 
