@@ -1,5 +1,7 @@
-// Readers of the operator's SOAP answers rendered as JSON. They never throw: a malformed
-// answer reads as missing.
+// Readers of the operator's SOAP answers rendered as JSON, and the text readers every reader of
+// an answer or an event shares. They never throw: a malformed answer reads as missing.
+
+import { capText, isTimestamp, isWebAddress, withoutBidiControls } from './textReaders';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -31,11 +33,31 @@ export function hasErro(value: unknown): boolean {
   return isObject(value) && value.ERRO !== undefined && value.ERRO !== null;
 }
 
-/** A text member, or undefined when absent or not a scalar. */
+/** A text member, at most `MAX_TEXT_LENGTH` long, or undefined when absent or not a scalar. */
 export function readText(value: unknown, key: string): string | undefined {
   if (!isObject(value)) return undefined;
   const member = value[key];
-  if (typeof member === 'string') return member;
+  if (typeof member === 'string') return capText(member);
   if (typeof member === 'number' || typeof member === 'boolean') return String(member);
   return undefined;
+}
+
+/** A name or title to show: a text member without direction overrides. */
+export function readLabel(value: unknown, key: string): string | undefined {
+  const text = readText(value, key);
+  return text === undefined ? undefined : withoutBidiControls(text);
+}
+
+/** A time of the platform: an ISO 8601 text; a number or any other text reads as absent. */
+export function readTimestamp(value: unknown, key: string): string | undefined {
+  if (!isObject(value)) return undefined;
+  const member = value[key];
+  return typeof member === 'string' && isTimestamp(member) ? member : undefined;
+}
+
+/** A picture's address: an http(s) text, or absent. */
+export function readWebAddress(value: unknown, key: string): string | undefined {
+  if (!isObject(value)) return undefined;
+  const member = value[key];
+  return typeof member === 'string' && isWebAddress(member) ? member : undefined;
 }

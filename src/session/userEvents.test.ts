@@ -22,6 +22,13 @@ const message = {
 };
 
 describe('readNewCommunicated', () => {
+  it('shows a title without direction overrides and a body of at most 20,000 characters', () => {
+    const read = readNewCommunicated({ ...notice, title: 'Fatura \u202Efdp.exe', body: 'x'.repeat(200_000) });
+
+    expect(read?.title).toBe('Fatura fdp.exe');
+    expect(read?.body).toHaveLength(20_000);
+  });
+
   it('keeps a whole notice, and the members the app does not read', () => {
     expect(readNewCommunicated({ ...notice, extra: { a: 1 } })).toEqual({ ...notice, extra: { a: 1 } });
   });
@@ -31,6 +38,8 @@ describe('readNewCommunicated', () => {
     ['a list for the body', { body: ['<p>'] }, 'body'],
     ['null for the picture', { image_url: null }, 'image_url'],
     ['a text for read', { read: 'true' }, 'read'],
+    ['a number for the time', { created_at: 12 }, 'created_at'],
+    ['a picture that is no web address', { image_url: 'javascript:alert(1)' }, 'image_url'],
   ])('reads %s as absent', (_case, change, member) => {
     const read = readNewCommunicated({ ...notice, ...change });
     expect(read).toBeDefined();

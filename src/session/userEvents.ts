@@ -1,4 +1,4 @@
-import { isObject, readText } from '@/services/planProxy';
+import { isObject, readLabel, readText, readTimestamp, readWebAddress } from '@/services/planProxy';
 import type { Communicated, Counters, Message } from '@/services/records';
 
 // Readers of the user channel's events. They never throw: a member of the wrong type (an object
@@ -18,10 +18,10 @@ export function readNewCommunicated(data: unknown): Communicated | undefined {
   return {
     ...data,
     id,
-    title: readText(data, 'title'),
+    title: readLabel(data, 'title'),
     body: readText(data, 'body'),
-    image_url: readText(data, 'image_url'),
-    created_at: readText(data, 'created_at'),
+    image_url: readWebAddress(data, 'image_url'),
+    created_at: readTimestamp(data, 'created_at'),
     read: readFlag(data.read),
   };
 }
@@ -40,7 +40,7 @@ export function readNewMessage(data: unknown): Message | undefined {
     to_id: readInteger(data.to_id),
     body: readText(data, 'body'),
     type: readText(data, 'type'),
-    created_at: readText(data, 'created_at'),
+    created_at: readTimestamp(data, 'created_at'),
     read: readFlag(data.read),
   };
 }

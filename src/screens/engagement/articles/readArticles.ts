@@ -1,4 +1,4 @@
-import { isObject, readText } from '@/services/planProxy';
+import { isObject, readLabel, readText, readTimestamp } from '@/services/planProxy';
 
 export type Article = {
   id: number;
@@ -14,10 +14,10 @@ export function readArticle(data: unknown): Article | undefined {
   if (!isObject(data) || typeof data.id !== 'number') return undefined;
   return {
     id: data.id,
-    title: readText(data, 'title') ?? '',
+    title: readLabel(data, 'title') ?? '',
     body: readText(data, 'body') ?? '',
     thumb: readText(data, 'thumb') || undefined,
-    createdAt: readText(data, 'created_at'),
+    createdAt: readTimestamp(data, 'created_at'),
   };
 }
 

@@ -35,6 +35,27 @@ it('reads the members the screens use, leaving out messages without an id', () =
   });
 });
 
+it.each([
+  ['an http(s) address', 'https://files.example.test/p.jpeg', true],
+  ['an address of no web', 'javascript:alert(1)', false],
+  ['a text', 'foto enviada', false],
+  ['nothing', undefined, false],
+])('draws an IMAGE message whose body is %s as a picture: %p', (_case, body, isImage) => {
+  expect(readMessage({ id: 1, conversation_id: 6101, body, type: 'IMAGE' })?.isImage).toBe(isImage);
+});
+
+it('reads the names of the people and the subject without direction overrides', () => {
+  const view = readConversation({
+    id: 6101,
+    subject: '\u202Egnp.exe',
+    participants: [{ id: 501, prefix: 'Enf.\u2066', name: 'Carla\u202E Menezes' }],
+    messages: [],
+  });
+
+  expect(view.subject).toBe('gnp.exe');
+  expect(view.participants?.[0]).toMatchObject({ prefix: 'Enf.', name: 'Carla Menezes' });
+});
+
 it('reads a conversation again only once it changed', () => {
   const chat: Chat = { id: 1, messages: [] };
   expect(viewOf(chat)).toBe(viewOf(chat));

@@ -1,4 +1,5 @@
-import { isObject, readText } from '@/services/planProxy';
+import { isObject, readLabel, readText, readTimestamp, readWebAddress } from '@/services/planProxy';
+import { isWebAddress } from '@/services/textReaders';
 import type { Chat } from '@/services/records';
 
 // Readers of the conversations the store keeps exactly as the platform sent them. They never
@@ -32,9 +33,9 @@ function readParticipant(value: unknown): ParticipantView | undefined {
   if (!isObject(value)) return undefined;
   return {
     id: numberOf(value.id),
-    prefix: readText(value, 'prefix') ?? '',
-    name: readText(value, 'name') ?? '',
-    avatarUrl: readText(value, 'avatar_url') || undefined,
+    prefix: readLabel(value, 'prefix') ?? '',
+    name: readLabel(value, 'name') ?? '',
+    avatarUrl: readWebAddress(value, 'avatar_url'),
   };
 }
 
@@ -43,12 +44,14 @@ export function readMessage(value: unknown): MessageView | undefined {
   if (!isObject(value)) return undefined;
   const id = numberOf(value.id);
   if (id === undefined) return undefined;
+  const body = readText(value, 'body') ?? '';
   return {
     id,
     fromId: numberOf(value.from_id),
     toId: numberOf(value.to_id),
-    body: readText(value, 'body') ?? '',
-    isImage: value.type === 'IMAGE',
+    body,
+    // A picture whose address is no web address is shown as its text.
+    isImage: value.type === 'IMAGE' && isWebAddress(body),
     read: value.read === true,
   };
 }
@@ -58,14 +61,14 @@ export function readConversation(chat: Chat): ConversationView {
   return {
     id: chat.id,
     slug: readText(chat, 'slug') ?? '',
-    subject: readText(chat, 'subject') ?? '',
+    subject: readLabel(chat, 'subject') ?? '',
     participants: Array.isArray(participants)
       ? participants.map(readParticipant).filter((person) => person !== undefined)
       : undefined,
     messages: Array.isArray(chat.messages)
       ? chat.messages.map(readMessage).filter((message) => message !== undefined)
       : [],
-    updatedAt: readText(chat, 'updated_at'),
+    updatedAt: readTimestamp(chat, 'updated_at'),
   };
 }
 

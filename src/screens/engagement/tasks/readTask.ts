@@ -1,4 +1,4 @@
-import { isObject, readText } from '@/services/planProxy';
+import { isObject, readLabel, readText, readTimestamp } from '@/services/planProxy';
 import type { Alert, Answer, Task } from '@/services/records';
 
 // Readers of the tasks and alerts the store keeps as the platform sent them, and of the answer
@@ -22,19 +22,19 @@ export function readTask(task: Task): TaskView {
   const answers: unknown[] = Array.isArray(task.answers) ? task.answers : [];
   return {
     id: task.id,
-    title: readText(task, 'title') ?? '',
+    title: readLabel(task, 'title') ?? '',
     kind: readText(task, 'kind'),
     text: readText(task, 'instructions') || readText(task, 'body') || '',
     options: Array.isArray(task.options)
       ? task.options.filter((option): option is string => typeof option === 'string')
       : [],
     answers: answers.map((answer) => (isObject(answer) && isObject(answer.body) ? answer.body : {})),
-    createdAt: readText(task, 'created_at'),
+    createdAt: readTimestamp(task, 'created_at'),
   };
 }
 
 export function readAlert(alert: Alert): AlertView {
-  return { id: alert.id, body: readText(alert, 'body') ?? '', createdAt: readText(alert, 'created_at') };
+  return { id: alert.id, body: readText(alert, 'body') ?? '', createdAt: readTimestamp(alert, 'created_at') };
 }
 
 /** The answer record `answer` returns; none without the task it answers and its body. */

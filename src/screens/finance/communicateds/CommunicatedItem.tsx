@@ -6,19 +6,14 @@ import { PressableBase } from '@/components/PressableBase';
 import { Card } from '@/components/Card';
 import { Colors, fontWeights, radius, spacing } from '@/app/theme';
 import { HtmlView } from '@/platform/html';
-import type { Communicated } from '@/services/records';
 import { selectCommunicateds } from '@/store/communicateds';
 import { useAppSelector } from '@/store/hooks';
 import { formatInSaoPaulo } from '@/screens/finance/saoPauloTime';
+import { readNotice } from './readNotice';
 import { ScaledImage } from './ScaledImage';
 import { useReadMark } from './useReadMark';
 
 const MARK_SIZE = 32;
-
-const textOf = (notice: Communicated, key: string): string => {
-  const value = notice[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /** "Segunda, 04 de março de 2024 às 09:15", in São Paulo time. */
 export const publishedAt = (createdAt: string) =>
@@ -58,9 +53,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
   );
   const { width } = useWindowDimensions();
   if (!notice) return null;
-  const body = textOf(notice, 'body');
-  const picture = textOf(notice, 'image_url');
-  const title = textOf(notice, 'title');
+  const { title, body, picture, createdAt } = readNotice(notice);
 
   const content = (
     <>
@@ -72,7 +65,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
       ) : (
         body !== '' && <AppText numberOfLines={compact ? 3 : undefined}>{body}</AppText>
       )}
-      {picture !== '' &&
+      {picture !== undefined &&
         (compact ? (
           <Image
             source={{ uri: picture }}
@@ -84,7 +77,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
           <ScaledImage uri={picture} />
         ))}
       <AppText preset="small" color="TEXTINPUT_COLOR">
-        {publishedAt(textOf(notice, 'created_at'))}
+        {createdAt === undefined ? '' : publishedAt(createdAt)}
       </AppText>
     </>
   );
