@@ -7,6 +7,7 @@ export type Fault = {
   delayMs?: number;
   body?: unknown;
   malformed?: boolean;
+  cutOff?: boolean;
   drop?: boolean;
   times?: number;
 };
