@@ -146,3 +146,22 @@ it('shows its card when there is no notice', async () => {
   show([]);
   expect(await screen.findByText('Você ainda não recebeu nenhum comunicado')).toBeTruthy();
 });
+
+it('shows a hostile notice tamed: its text cut at 20,000 characters, its title without direction overrides, no date from a number, no picture from a script address', async () => {
+  const unbroken = 'A'.repeat(200_000);
+  show([
+    {
+      id: 9,
+      title: 'Fatura \u202Efdp.exe',
+      body: unbroken,
+      image_url: 'javascript:alert(1)',
+      read: false,
+      created_at: 12 as unknown as string,
+    },
+  ]);
+
+  expect(await screen.findByText('FATURA FDP.EXE')).toBeTruthy();
+  expect(screen.getByText(unbroken.slice(0, 20_000))).toBeTruthy();
+  expect(screen.queryByText(/2001/)).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+});
