@@ -26,7 +26,8 @@ function linkAddress(page: Document, target: EventTarget | null): string | undef
 /** Whether a document of the app's origin came as an error: a status of 400 on, or the error body. */
 function answeredWithError(page: Document): boolean {
   const [entry] = page.defaultView?.performance.getEntriesByType('navigation') ?? [];
-  const status = entry instanceof PerformanceNavigationTiming ? entry.responseStatus : 0;
+  // The entry is of the frame's own window, so not an instance of this window's class.
+  const status = entry && 'responseStatus' in entry ? Number(entry.responseStatus) : 0;
   return status >= 400 || page.contentType === 'application/json';
 }
 
