@@ -150,7 +150,9 @@ test('a picture chosen through the file input goes through the file store into a
   });
   const location = (sent.body as { message: { body: string } }).message.body;
   expect(location).toMatch(
-    new RegExp(`^${FILE_STORE}/vertana-chat-dev/users/patient/101/conversations/6101/\\d{13}foto\\.jpeg$`),
+    new RegExp(
+      `^${FILE_STORE}/vertana-chat-dev/users/patient/101/conversations/6101/\\d{13}[0-9a-f]{32}-foto\\.jpeg$`,
+    ),
   );
 
   // The bubble drew it from its address in the store.
@@ -164,7 +166,7 @@ test('a picture chosen through the file input goes through the file store into a
   expect(Buffer.from(await stored.body()).equals(picture)).toBe(true);
 });
 
-test('an upload the file store refuses shows "Desculpe" with its message, and nothing is sent', async ({
+test('an upload the file store refuses shows "Desculpe" saying in Portuguese it was not sent, and nothing is sent', async ({
   page,
   request,
 }) => {
@@ -180,11 +182,8 @@ test('an upload the file store refuses shows "Desculpe" with its message, and no
   await choosePicture(page, 'foto.jpeg');
 
   await expect(shown(page, 'Desculpe')).toBeVisible();
-  await expect(
-    page.getByText(
-      'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
-    ),
-  ).toBeVisible();
+  await expect(page.getByText('Não foi possível enviar a imagem. Tente novamente.')).toBeVisible();
+  await expect(page.getByText(/signature/)).toHaveCount(0);
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await createRequests(request)).toEqual([]);
   await expect(page.getByRole('img', { name: 'Imagem enviada' })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/environment';
 import { addFault, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
@@ -50,7 +51,7 @@ test("the chosen year's statement shows in the app, fetched with the bearer head
   expect((await tab).url()).toMatch(/^blob:/);
 });
 
-test('the waiting text changes at 7, 14 and 21 seconds while the statement is held back', async ({
+test('the waiting text changes at 7 seconds while the statement is held back, and a statement with no answer within the request timeout says it could not load', async ({
   page,
   request,
 }) => {
@@ -59,17 +60,12 @@ test('the waiting text changes at 7, 14 and 21 seconds while the statement is he
   await askForStatement(page);
 
   await expect(page.getByText('Por favor, aguarde um instante...')).toBeVisible();
-  for (const text of [
-    'Estamos carregando as informações...',
-    'Gerando o seu documento...',
-    'Só mais um momento...',
-  ]) {
-    await page.clock.runFor(7_000);
-    await expect(page.getByText(text)).toBeVisible();
-  }
-  await page.clock.runFor(30_000);
-  await expect(page.getByText('Só mais um momento...')).toBeVisible();
-  await expect(page.getByText(`Demonstrativo de pagamentos ${LAST_YEAR}`)).toBeVisible({ timeout: 20_000 });
+  await page.clock.runFor(7_000);
+  await expect(page.getByText('Estamos carregando as informações...')).toBeVisible();
+  // The later texts (14 and 21 s) come within the app's 30 s; the journeys' build gives up at 10.
+  await page.clock.runFor(E2E_REQUEST_TIMEOUT_MS);
+  await expect(page.getByText(/^Não foi possível carregar o documento/)).toBeVisible();
+  await expect(page.getByText('Estamos carregando as informações...')).toBeHidden();
 });
 
 for (const [kind, fault] of FAILURES) {
