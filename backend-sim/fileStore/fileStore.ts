@@ -164,20 +164,11 @@ export async function startFileStore({
     if (bucketOf(url) !== bucket || !objectName || !(isPublicRead || roleAllows(action, object.key)))
       return sendError(response, storeError(403, 'AccessDenied', 'Access Denied'));
     // No one replaces a picture already sent: a put says If-None-Match: *, as the bucket asks.
-    if (
-      (action === 'PutObject' ||
-        action === 'CreateMultipartUpload' ||
-        action === 'CompleteMultipartUpload') &&
-      storedObjects.has(objectName)
-    )
-      return sendError(
-        response,
-        storeError(
-          412,
-          'PreconditionFailed',
-          'At least one of the pre-conditions you specified did not hold',
-        ),
-      );
+    const wouldMake = makesObject(action) || action === 'CreateMultipartUpload';
+    if (wouldMake && storedObjects.has(objectName)) {
+      const message = 'At least one of the pre-conditions you specified did not hold';
+      return sendError(response, storeError(412, 'PreconditionFailed', message));
+    }
 
     const status = await forward(innerPort, request, body, response);
     if (status >= 300) return;

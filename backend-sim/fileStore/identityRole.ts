@@ -30,7 +30,7 @@ export function actionOf(
 }
 
 /** Actions that make an object: S3 grants all four with s3:PutObject. */
-export const isWrite = (action: StoreAction) => action !== 'GetObject' && action !== 'Other';
+const isWrite = (action: StoreAction) => action !== 'GetObject' && action !== 'Other';
 
 /** Actions after which the object exists. */
 export const makesObject = (action: StoreAction) =>
