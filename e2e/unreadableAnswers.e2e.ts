@@ -24,37 +24,42 @@ async function expectAlert(page: Page, message: string) {
   await alert.getByRole('button', { name: 'OK' }).click();
 }
 
-test('a sign-in answer without token is the instability alert, and nobody is signed in', async ({
-  page,
-  request,
-}) => {
-  await malformed(request, '/v1/global-contexts/user-auth');
+// A body of an unexpected shape, and one that is not JSON at all: both are unreadable answers.
+const UNREADABLE = [
+  ['of an unexpected shape', { malformed: true }],
+  ['cut off half way', { cutOff: true }],
+] as const;
 
-  await signInThroughUi(page, maria.email, maria.password ?? '');
+for (const [kind, fault] of UNREADABLE) {
+  test(`a sign-in answer ${kind} is the instability alert, and nobody is signed in`, async ({
+    page,
+    request,
+  }) => {
+    await addFault(request, { path: '/v1/global-contexts/user-auth', ...fault, times: 1 });
 
-  await expectAlert(page, 'Parece que estamos passando por alguma instabilidade.');
-  await expectAccessible(page, 'LoginScreen');
-  expect((await sim(request).requests()).some(({ path }) => path.includes('/user-context/'))).toBe(false);
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
-});
+    await signInThroughUi(page, maria.email, maria.password ?? '');
 
-test('a user context without its user leaves the login as it was, with no shell', async ({
-  page,
-  request,
-}) => {
-  await malformed(request, '/v1/global-contexts/user-context/*');
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
+    await expectAlert(page, 'Parece que estamos passando por alguma instabilidade.');
+    await expectAccessible(page, 'LoginScreen');
+    expect((await sim(request).requests()).some(({ path }) => path.includes('/user-context/'))).toBe(false);
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  });
 
-  await signInThroughUi(page, maria.email, maria.password ?? '');
+  test(`a user context ${kind} leaves the login as it was, with no shell`, async ({ page, request }) => {
+    await addFault(request, { path: '/v1/global-contexts/user-context/*', ...fault, times: 1 });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
 
-  await expect.poll(() => logged.includes('Context User Error')).toBe(true);
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
-  await expect(page.getByText('Minha Saúde')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  const devices = (await sim(request).requests()).filter(({ path }) => path.includes('app-user-devices'));
-  expect(devices).toEqual([]);
-});
+    await signInThroughUi(page, maria.email, maria.password ?? '');
+
+    await expect.poll(() => logged.includes('Context User Error')).toBe(true);
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await expect(page.getByText('Minha Saúde')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const devices = (await sim(request).requests()).filter(({ path }) => path.includes('app-user-devices'));
+    expect(devices).toEqual([]);
+  });
+}
 
 // Pedro's record as the operator answers it, but without the enrolment number the account needs.
 const withoutEnrolment = {
