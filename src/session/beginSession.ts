@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/config/AppConfig';
 import { GlobalContextApi } from '@/services/GlobalContextApi';
+import { ApiError } from '@/services/http';
 import { log } from '@/services/log';
 import { syncDevice } from '@/services/syncDevice';
 import { applyUserContext } from '@/store/applyUserContext';
@@ -11,6 +12,8 @@ import { readUserContext } from './sessionAnswers';
 export type BeginSessionResult =
   | { ok: true }
   | { ok: false; reason: 'no-context' }
+  /** The platform refused the token (401): the session is over. */
+  | { ok: false; reason: 'refused' }
   /** A newer session began (a sign-in over a slow resume) or the user logged out meanwhile. */
   | { ok: false; reason: 'superseded' };
 
@@ -38,7 +41,8 @@ export function beginSession(
       answer = await GlobalContextApi.user(userId, AppConfig.api.entity_id);
     } catch (error) {
       log('Context User Error', error);
-      return { ok: false, reason: 'no-context' };
+      const refused = error instanceof ApiError && error.status === 401;
+      return { ok: false, reason: refused ? 'refused' : 'no-context' };
     }
     if (session !== latestSession) return { ok: false, reason: 'superseded' };
     // A context without its user would open the shell with no one signed in: it fails instead.

@@ -37,6 +37,9 @@ export function resumeSession(): ThunkAction<Promise<ResumeResult>, RootState, u
     calls.setBearerToken(token);
     const userId = user?.id;
     if (userId === undefined || userId === null) return { ok: false, reason: 'no-user' };
-    return dispatch(calls.beginSession(token, userId));
+    const begun = await dispatch(calls.beginSession(token, userId));
+    // A kept token the platform no longer takes is not kept any longer.
+    if (!begun.ok && begun.reason === 'refused') dispatch(resetSession());
+    return begun;
   };
 }

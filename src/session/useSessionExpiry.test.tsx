@@ -7,7 +7,8 @@ import { clipboardText } from '@/platform/clipboard/fake';
 import { http, setBearerToken } from '@/services/http';
 import { updateAuth } from '@/store/auth';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
-import { SESSION_EXPIRED, useSessionExpiry } from './useSessionExpiry';
+import { SESSION_EXPIRED } from './sessionExpired';
+import { useSessionExpiry } from './useSessionExpiry';
 
 const refused: AxiosAdapter = async (config) => {
   throw new AxiosError('failed', undefined, config, undefined, {

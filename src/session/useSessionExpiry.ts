@@ -6,8 +6,7 @@ import { onBearerRefused } from '@/services/http';
 import { useAppDispatch } from '@/store/hooks';
 import { usePersistor } from '@/store/PersistorContext';
 import { logout } from './logout';
-
-export const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';
+import { SESSION_EXPIRED } from './sessionExpired';
 
 /**
  * While the signed-in shell is up: when the platform refuses the session's token (expired or

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { shownAlerts } from '@/platform/alerts/fake';
 import { http } from '@/services/http';
+import { SESSION_EXPIRED } from '@/session/sessionExpired';
 import { updateAuth } from '@/store/auth';
 import { updateKeepConnected, updateEmail } from '@/store/login';
 import { demo, issuedToken } from '@/testing/demoSession';
@@ -82,6 +84,16 @@ describe('StartScreen session check', () => {
     ).toEqual([]);
     expect(store.getState()).toBe(before);
     expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('ends a kept session whose token the platform refuses, says so and opens the login', async () => {
+    // A token the back end never issued, or revoked: its user context answers 401.
+    const store = storeWith({ token: 'revoked-token', keep: true, user: { id: MARIA } });
+    show(store);
+
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Atenção', message: SESSION_EXPIRED })]);
+    expect(store.getState().auth.auth).toEqual({});
   });
 
   it('stays with the stored session untouched when the context cannot be loaded', async () => {

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
 import { useAppDispatch } from '@/store/hooks';
 import { resumeSession } from '@/session/resumeSession';
+import { SESSION_EXPIRED } from '@/session/sessionExpired';
 import { AppText } from '@/components/AppText';
 import { IconButton } from '@/components/IconButton';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
@@ -25,6 +27,10 @@ export function StartScreen({ navigation }: RootScreenProps<'Start'>) {
           // Also when the user went on meanwhile ("Acessar Conta", "Primeiro Acesso"): the kept
           // session opens the tab shell over wherever they are.
           if (resumed.ok) navigation.navigate('Tabs');
+          else if (resumed.reason === 'refused') {
+            showAlert('Atenção', SESSION_EXPIRED);
+            navigation.navigate('Login');
+          }
         });
       }),
     [dispatch, navigation],
