@@ -44,7 +44,7 @@ const CHECKIN_SERVICE = '/v1/third-party/vertana-saude/checkin-ps/';
 const CHECKIN_TOKEN_PATH = `${CHECKIN_SERVICE}token`;
 
 function carriesOwnToken(url: string): boolean {
-  const path = url.split('?')[0];
+  const [path = ''] = url.split('?');
   return (
     path.endsWith(SIGN_IN_PATH) || (path.includes(CHECKIN_SERVICE) && !path.endsWith(CHECKIN_TOKEN_PATH))
   );
