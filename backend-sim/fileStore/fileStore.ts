@@ -3,7 +3,7 @@ import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerRespon
 import os from 'node:os';
 import path from 'node:path';
 import S3rver from 's3rver';
-import { actionOf, makesObject, roleAllows } from './identityRole';
+import { actionOf, roleAllows } from './identityRole';
 import type { KeyRing } from './keyRing';
 import { verifySignature } from './sigV4';
 import { errorDocument, storeError, type StoreError } from './storeErrors';
@@ -139,8 +139,6 @@ export async function startFileStore({
   let innerPort = 0;
   const storedObjects = new Set<string>();
   const publicObjects = new Set<string>();
-  // A multipart upload takes its access setting when it begins and its object when it completes.
-  const publicUploads = new Set<string>();
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
@@ -164,19 +162,16 @@ export async function startFileStore({
     if (bucketOf(url) !== bucket || !objectName || !(isPublicRead || roleAllows(action, object.key)))
       return sendError(response, storeError(403, 'AccessDenied', 'Access Denied'));
     // No one replaces a picture already sent: a put says If-None-Match: *, as the bucket asks.
-    const wouldMake = makesObject(action) || action === 'CreateMultipartUpload';
-    if (wouldMake && storedObjects.has(objectName)) {
+    if (action === 'PutObject' && storedObjects.has(objectName)) {
       const message = 'At least one of the pre-conditions you specified did not hold';
       return sendError(response, storeError(412, 'PreconditionFailed', message));
     }
 
     const status = await forward(innerPort, request, body, response);
     if (status >= 300) return;
-    const asksPublic = request.headers['x-amz-acl'] === 'public-read';
-    if (action === 'CreateMultipartUpload' && asksPublic) publicUploads.add(objectName);
-    if (!makesObject(action)) return;
+    if (action !== 'PutObject') return;
     storedObjects.add(objectName);
-    if (action === 'PutObject' ? asksPublic : publicUploads.delete(objectName)) publicObjects.add(objectName);
+    if (request.headers['x-amz-acl'] === 'public-read') publicObjects.add(objectName);
   }
 
   const front = http.createServer((request, response) => {
