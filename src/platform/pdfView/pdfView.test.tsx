@@ -3,6 +3,8 @@ import { shareAsync } from 'expo-sharing';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { AppConfig } from '@/config/AppConfig';
+import { CACHED_DOCUMENT_PREFIX } from '@/platform/files/cachedDocuments';
 import { pdfView } from './index';
 
 type PdfProps = ComponentProps<typeof import('react-native-pdf').default>;
@@ -25,12 +27,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-it('fetches the document with its headers into a day-long cache, checking the certificate', () => {
+it('fetches the document with its headers into a day-long cache under a name the logout deletes, checking the certificate', () => {
   const onLoaded = jest.fn();
   render(<PdfView source={SOURCE} renderWaiting={() => <Text>Aguarde</Text>} onLoaded={onLoaded} />);
 
   const [props] = mockDrawn;
-  expect(props?.source).toEqual({ ...SOURCE, cache: true, expiration: 86_400 });
+  expect(props?.source).toEqual({
+    ...SOURCE,
+    cache: true,
+    expiration: 86_400,
+    cacheFileName: expect.stringMatching(new RegExp(`^${CACHED_DOCUMENT_PREFIX}[0-9a-f]{16}\\.pdf$`)),
+  });
   expect(props?.trustAllCerts).toBe(false);
   props?.onLoadComplete?.(3, '/data/cache/demonstrativo.pdf', { width: 1, height: 1 }, []);
   expect(onLoaded).toHaveBeenCalledWith('/data/cache/demonstrativo.pdf');
@@ -43,6 +50,25 @@ it('says so when the document cannot be drawn', () => {
 
   expect(screen.getByText(/Não foi possível carregar o documento/)).toBeTruthy();
   expect(mockDrawn).toHaveLength(1);
+});
+
+it('gives up a document that has not come within the request timeout, and keeps one that came', () => {
+  jest.useFakeTimers();
+  render(<PdfView source={SOURCE} renderWaiting={() => <Text>Aguarde</Text>} />);
+  act(() => void jest.advanceTimersByTime(AppConfig.api.timeoutMs));
+  expect(screen.getByText(/Não foi possível carregar o documento/)).toBeTruthy();
+
+  mockDrawn.length = 0;
+  render(
+    <PdfView
+      source={{ ...SOURCE, uri: `${SOURCE.uri}?ano=2024` }}
+      renderWaiting={() => <Text>Aguarde</Text>}
+    />,
+  );
+  act(() => mockDrawn[0]?.onLoadComplete?.(1, '/data/cache/x.pdf', { width: 1, height: 1 }, []));
+  act(() => void jest.advanceTimersByTime(AppConfig.api.timeoutMs));
+  expect(screen.queryByText(/Não foi possível carregar o documento/)).toBeNull();
+  jest.useRealTimers();
 });
 
 it.each([
