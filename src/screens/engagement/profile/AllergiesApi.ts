@@ -1,6 +1,6 @@
 import { dataOf, http } from '@/services/http';
-import { isObject, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
-import { hasFilledErro, listRecords } from './operatorList';
+import { hasErro, isObject, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
+import { listRecords } from './operatorList';
 
 type Beneficiary = { matricula: string };
 
@@ -50,7 +50,7 @@ export function readSubstances(data: unknown): Substance[] {
 // A change the operator refused comes back as an ERRO inside a successful answer.
 function acceptedResult(data: unknown, path: readonly string[]): JsonObject | undefined {
   const result = readSoap(data, path);
-  return isObject(result) && !hasFilledErro(result) ? result : undefined;
+  return isObject(result) && !hasErro(result) ? result : undefined;
 }
 
 /** The result of `create`, or undefined when the operator did not register the allergy. */
