@@ -88,14 +88,15 @@ function showProfile({ quiz = finishedQuiz(11) as QuizRecord | null } = {}) {
 const loaded = () => screen.findByText('Vitamina D');
 
 describe('the health tab', () => {
-  it('shows the plan medications before the own ones, the allergies, the index, the score and the questionnaire', async () => {
+  it('shows the medications, the allergies, the index, the score and the questionnaire', async () => {
     showProfile();
     await loaded();
 
     const texts = screen
       .getAllByText(/^(LOSARTANA 50MG|Vitamina D|DIPIRONA)$/)
       .map((node) => node.props.children);
-    expect(texts).toEqual(['LOSARTANA 50MG', 'Vitamina D', 'DIPIRONA']);
+    expect(texts).toHaveLength(3);
+    expect(texts.at(-1)).toBe('DIPIRONA');
     // Only own medications and allergies can be removed.
     expect(screen.queryByLabelText('Remover LOSARTANA 50MG')).toBeNull();
     expect(screen.getByLabelText('Remover Vitamina D')).toBeTruthy();
@@ -118,6 +119,30 @@ describe('the health tab', () => {
       risco: '3%',
       dataescore: '29/02/2024',
     });
+  });
+
+  it.each([
+    ['the plan list', ['LOSARTANA 50MG', 'Vitamina D']],
+    ['the own records', ['Vitamina D', 'LOSARTANA 50MG']],
+  ])('lists first the medications of %s when they answer first, under one spinner', async (_first, order) => {
+    let answerPlan: (value: unknown) => void = () => undefined;
+    let answerOwn: (value: unknown) => void = () => undefined;
+    api.medications.mockReturnValue(new Promise((resolve) => (answerPlan = resolve)));
+    api.customDatas.mockReturnValue(new Promise((resolve) => (answerOwn = resolve)));
+    showProfile();
+    await screen.findByText('DIPIRONA');
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
+
+    const plan = () => answerPlan(medicationsAnswer({ medicamento: 'LOSARTANA 50MG' }));
+    const own = () => answerOwn([vitaminD]);
+    await act(async () => (order[0] === 'Vitamina D' ? own() : plan()));
+    // The tab's one flag stays set while the other list is still on its way.
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
+    await act(async () => (order[0] === 'Vitamina D' ? plan() : own()));
+
+    const texts = screen.getAllByText(/^(LOSARTANA 50MG|Vitamina D)$/).map((node) => node.props.children);
+    expect(texts).toEqual(order);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
   it('shows empty cards, and hides the index and the score it cannot show, when the answers carry nothing', async () => {
@@ -159,7 +184,7 @@ describe('removing', () => {
   it('asks first, and removes an allergy only once confirmed, then lists the allergies again', async () => {
     const remove = jest
       .spyOn(AllergiesApi, 'remove')
-      .mockResolvedValue(allergyRemovedAnswer({ mensagem: 'ok' }));
+      .mockResolvedValue(allergyRemovedAnswer({ mensagem: 'Alergia excluída com sucesso' }));
     showProfile();
     await loaded();
 
@@ -177,7 +202,28 @@ describe('removing', () => {
 
     expect(remove).toHaveBeenCalledWith({ matricula: MATRICULA, alergia: '5101' });
     await waitFor(() => expect(screen.queryByText('DIPIRONA')).toBeNull());
-    expect(printed).toHaveBeenCalledWith('Allergies remove success');
+    expect(printed).toHaveBeenCalledWith('Allergies remove success', {
+      mensagem: 'Alergia excluída com sucesso',
+    });
+  });
+
+  // The operator names no member of this answer: whatever it holds, the list shown is the one loaded again.
+  it.each([
+    ['a text', allergyRemovedAnswer('OK')],
+    ['no result', allergyRemovedAnswer(undefined)],
+    ['an empty ERRO', allergyRemovedAnswer({ ERRO: '' })],
+    ['an empty object', {}],
+  ])('takes a removal answered with %s as done', async (_case, answer) => {
+    jest.spyOn(AllergiesApi, 'remove').mockResolvedValue(answer);
+    showProfile();
+    await loaded();
+
+    api.allergies.mockResolvedValue(allergiesAnswer({ ERRO: 'Nenhuma alergia cadastrada' }));
+    fireEvent.press(screen.getByLabelText('Remover DIPIRONA'));
+    await act(async () => pressAlertButton('Confirmar'));
+
+    await waitFor(() => expect(screen.queryByText('DIPIRONA')).toBeNull());
+    expect(api.allergies).toHaveBeenCalledTimes(2);
   });
 
   it('does not list again when the operator refused the removal', async () => {
@@ -249,11 +295,28 @@ describe('"Adicionar Alergia"', () => {
     expect(screen.getByPlaceholderText('Buscar alergias')).toHaveDisplayValue('');
   });
 
+  it('closes after an answer whose result is a bare text', async () => {
+    jest.spyOn(AllergiesApi, 'create').mockResolvedValue(allergyCreatedAnswer('Gravado'));
+    const field = await openDialog();
+    fireEvent.changeText(field, 'peni');
+    fireEvent.press(screen.getByRole('button', { name: 'PENICILINA' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar alergia' }));
+
+    await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies create success', 'Gravado'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Buscar alergias')).toBeNull());
+    expect(api.allergies).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
-    ['a failed request', () => Promise.reject(new ApiError(500, {}))],
-    ['an ERRO of the operator', async () => allergyCreatedAnswer({ ERRO: 'Alergia já cadastrada' })],
-    ['an answer it cannot read', async () => ({ unexpected: true })],
-  ])('stays open with the choice after %s', async (_case, answer) => {
+    ['a failed request', () => Promise.reject(new ApiError(500, {})), []],
+    [
+      'an ERRO of the operator',
+      async () => allergyCreatedAnswer({ ERRO: 'Alergia já cadastrada' }),
+      [{ title: 'Desculpe', message: 'Alergia já cadastrada', buttons: [{ text: 'OK' }] }],
+    ],
+    ['an answer it cannot read', async () => '<html>Bad Gateway</html>', []],
+  ])('stays open with the choice after %s, and tells only a refusal', async (_case, answer, alerts) => {
     jest.spyOn(AllergiesApi, 'create').mockImplementation(answer);
     const field = await openDialog();
     fireEvent.changeText(field, 'peni');
@@ -263,7 +326,7 @@ describe('"Adicionar Alergia"', () => {
 
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies create error', expect.anything()));
     expect(screen.getByPlaceholderText('Buscar alergias')).toHaveDisplayValue('PENICILINA');
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts).toEqual(alerts);
     expect(api.allergies).toHaveBeenCalledTimes(1);
   });
 });
@@ -305,40 +368,47 @@ describe('"Adicionar Medicamento"', () => {
     expect(screen.getByRole('button', { name: 'Tarde' })).not.toBeSelected();
   });
 
-  it('saves the medication as a MED record of the user, then lists again and says so', async () => {
-    const create = jest.spyOn(CustomDataApi, 'create').mockResolvedValue({ id: 100001 });
-    await fillDialog();
+  it.each([
+    ['the saved record', { id: 100001, data_kind: 'MED' }],
+    ['a record without a numeric id', { id: '100001' }],
+    ['a bare confirmation', { success: true }],
+  ])(
+    'saves the medication as a MED record of the user, then lists again and says so, after %s',
+    async (_case, saved) => {
+      const create = jest.spyOn(CustomDataApi, 'create').mockResolvedValue(saved);
+      await fillDialog();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 
-    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Sucesso' }));
-    expect(shownAlerts.at(-1)?.message).toBe('Medicamento cadastrado com sucesso');
-    expect(create).toHaveBeenCalledWith({
-      custom_data: {
-        data_kind: 'MED',
-        data_field: 'Medicamento_Dipirona 500mg',
-        data_value_json: {
-          medicamento: 'Dipirona 500mg',
-          dosagem: '500mg',
-          quantidade: '1',
-          tipo: 'Comprimido',
-          posologia: '1 a cada 6 horas',
-          periodo: 'TARDE/NOITE',
-          datainicial: '01/12/2026',
-          datafinal: '10/12/2026',
+      await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Sucesso' }));
+      expect(shownAlerts.at(-1)?.message).toBe('Medicamento cadastrado com sucesso');
+      expect(create).toHaveBeenCalledWith({
+        custom_data: {
+          data_kind: 'MED',
+          data_field: 'Medicamento_Dipirona 500mg',
+          data_value_json: {
+            medicamento: 'Dipirona 500mg',
+            dosagem: '500mg',
+            quantidade: '1',
+            tipo: 'Comprimido',
+            posologia: '1 a cada 6 horas',
+            periodo: 'TARDE/NOITE',
+            datainicial: '01/12/2026',
+            datafinal: '10/12/2026',
+          },
+          user_id: 101,
+          entity_id: 8689,
         },
-        user_id: 101,
-        entity_id: 8689,
-      },
-    });
-    expect(screen.queryByPlaceholderText('Nome')).toBeNull();
-    expect(api.customDatas).toHaveBeenCalledTimes(2);
-    expect(api.medications).toHaveBeenCalledTimes(2);
-  });
+      });
+      expect(screen.queryByPlaceholderText('Nome')).toBeNull();
+      expect(api.customDatas).toHaveBeenCalledTimes(2);
+      expect(api.medications).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['a failed request', () => Promise.reject(new ApiError(422, { message: 'invalid' }))],
-    ['an answer that is no record', async () => ({ unexpected: true })],
+    ['an answer it cannot read', async () => '{"id": 10'],
   ])('says it could not save after %s, and keeps the fields', async (_case, answer) => {
     jest.spyOn(CustomDataApi, 'create').mockImplementation(answer);
     await fillDialog();

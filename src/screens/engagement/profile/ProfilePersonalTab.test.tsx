@@ -241,39 +241,43 @@ describe('"Alterar e-mail"', () => {
     expect(StyleSheet.flatten(update.props.style).opacity).toBe(enabled ? undefined : 0.5);
   });
 
-  it('stores the address in lower case, and changes the signed-in user once the platform did', async () => {
-    const updateEmail = jest
-      .spyOn(UsersApi, 'updateEmail')
-      .mockResolvedValue({ ...maria, email: 'maria.nova@demo.com' });
-    const store = showPersonal();
-    const field = open();
-    fireEvent.changeText(field, 'Maria.Nova@Demo.COM');
-    expect(field).toHaveDisplayValue('maria.nova@demo.com');
+  it.each([
+    ['the changed user', { ...maria, email: 'maria.nova@demo.com' }],
+    ['a bare confirmation', { success: true }],
+  ])(
+    'stores the address in lower case, and changes the signed-in user once the platform answered %s',
+    async (_case, answer) => {
+      const updateEmail = jest.spyOn(UsersApi, 'updateEmail').mockResolvedValue(answer);
+      const store = showPersonal();
+      const field = open();
+      fireEvent.changeText(field, 'Maria.Nova@Demo.COM');
+      expect(field).toHaveDisplayValue('maria.nova@demo.com');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
 
-    await waitFor(() =>
-      expect(shownAlerts.at(-1)).toMatchObject({
-        title: 'E-mail aualizado',
-        message: 'Seu e-mail foi atualizado com sucesso',
-      }),
-    );
-    expect(updateEmail).toHaveBeenCalledWith(101, {
-      user: { email: 'maria.nova@demo.com', skip_email_confirmation: true },
-    });
-    expect(store.getState().auth.auth).toEqual({
-      token: 'tok',
-      user: { ...maria, email: 'maria.nova@demo.com' },
-    });
-    expect(screen.queryByPlaceholderText('E-mail')).toBeNull();
-  });
+      await waitFor(() =>
+        expect(shownAlerts.at(-1)).toMatchObject({
+          title: 'E-mail aualizado',
+          message: 'Seu e-mail foi atualizado com sucesso',
+        }),
+      );
+      expect(updateEmail).toHaveBeenCalledWith(101, {
+        user: { email: 'maria.nova@demo.com', skip_email_confirmation: true },
+      });
+      expect(store.getState().auth.auth).toEqual({
+        token: 'tok',
+        user: { ...maria, email: 'maria.nova@demo.com' },
+      });
+      expect(screen.queryByPlaceholderText('E-mail')).toBeNull();
+    },
+  );
 
   it.each([
     [
       'a refusal',
       () => Promise.reject(new ApiError(422, { message: 'Validation failed: Email has already been taken' })),
     ],
-    ['an answer without the new address', async () => ({ unexpected: true })],
+    ['an answer it cannot read', async () => '<html>Bad Gateway</html>'],
   ])('reports an address in use after %s, and keeps the typed one', async (_case, answer) => {
     jest.spyOn(UsersApi, 'updateEmail').mockImplementation(answer);
     const store = showPersonal();

@@ -228,8 +228,36 @@ describe('sending', () => {
   });
 
   it.each([
+    ['without a return code', quizSavedAnswer({ gravarQuestionarioAPP: { mensagem: 'ok' } }), undefined],
+    ['with an empty ERRO', quizSavedAnswer({ ERRO: '', gravarQuestionarioAPP: { retorno: '0' } }), '0'],
+  ])('moves to the result after an answer %s, and logs what code there is', async (_case, answer, code) => {
+    questionario.mockResolvedValueOnce(answer);
+    showQuiz({ quiz: { step: 7, values: answered } });
+
+    press('Continuar');
+
+    expect(await screen.findByText(/risco para sua saúde/)).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith('Quiz send success', code);
+  });
+
+  it('logs a saved record without its id as a failed save, and goes on', async () => {
+    create.mockResolvedValue({ success: true });
+    const store = showQuiz({ quiz: { step: 7, values: answered } });
+
+    press('Continuar');
+
+    expect(await screen.findByText(/risco para sua saúde/)).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith(
+      'Quiz create error',
+      expect.objectContaining({ fault: 'incomplete' }),
+    );
+    expect(store.getState().quiz.quiz).toEqual({ step: 8, values: answered });
+  });
+
+  it.each([
     ['a failed request', () => Promise.reject(new ApiError(undefined, undefined))],
     ['a refusal of the operator', async () => quizSavedAnswer({ ERRO: 'Resposta inválida: atividade' })],
+    ['an answer it cannot read', async () => '<html>Bad Gateway</html>'],
   ])(
     'stays on the last question after %s, silently, and a new try changes the record made',
     async (_case, answer) => {

@@ -153,22 +153,28 @@ describe('answering', () => {
     expect(screen.getByText('Resposta: 10/02/2026')).toBeTruthy();
   });
 
-  it('keeps the dialog open with the answer when the platform refuses it, and says nothing', async () => {
-    answer.mockRejectedValue(new ApiError(500, {}));
-    showTasks();
-    fireEvent.press(await screen.findByLabelText('Informe seu peso'));
-    fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
+  it.each([
+    ['refuses it', () => Promise.reject(new ApiError(500, {})), 'ApiError'],
+    ['answers what cannot be read', async () => '<html>Bad Gateway</html>', 'AnswerFailure'],
+  ])(
+    'keeps the dialog open with the answer when the platform %s, and says nothing',
+    async (_case, answered, failure) => {
+      answer.mockImplementation(answered);
+      showTasks();
+      fireEvent.press(await screen.findByLabelText('Informe seu peso'));
+      fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
-    await act(async () => fireEvent.press(sendButton()));
+      await act(async () => fireEvent.press(sendButton()));
 
-    expect(printed).toHaveBeenCalledWith(
-      'Tasks create answer error',
-      expect.objectContaining({ name: 'ApiError' }),
-    );
-    expect(screen.getByLabelText('Resposta').props.value).toBe('80');
-    expect(shownAlerts).toEqual([]);
-    expect(sendButton()).toBeEnabled();
-  });
+      expect(printed).toHaveBeenCalledWith(
+        'Tasks create answer error',
+        expect.objectContaining({ name: failure }),
+      );
+      expect(screen.getByLabelText('Resposta').props.value).toBe('80');
+      expect(shownAlerts).toEqual([]);
+      expect(sendButton()).toBeEnabled();
+    },
+  );
 
   it('covers the dialog while the answer is on its way', async () => {
     answer.mockReturnValue(new Promise(() => undefined));
