@@ -33,8 +33,9 @@ it('readDigitalBill never throws and reads anything but an object as no status',
   fc.assert(fc.property(fc.jsonValue(), (data) => (readDigitalBill(data) !== undefined) === isRecord(data)));
 });
 
-it('readAutoDebit never throws and reads an answer without a payment method as no status', () => {
-  fc.assert(fc.property(fc.jsonValue(), (data) => readAutoDebit(data) === undefined));
+it('readAutoDebit never throws, reads anything but an object as no status and a missing method as "not 1"', () => {
+  fc.assert(fc.property(fc.jsonValue(), (data) => (readAutoDebit(data) !== undefined) === isRecord(data)));
+  expect(readAutoDebit({ EhContratoAdesao: false })).toEqual({ automaticDebit: false, collective: false });
   fc.assert(
     fc.property(
       fc.jsonValue(),

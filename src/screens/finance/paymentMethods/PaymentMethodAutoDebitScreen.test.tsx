@@ -136,13 +136,25 @@ it('hides the next field when one is erased, keeping what it holds', async () =>
 it.each([
   ['a collective contract', async () => ({ TipoFormaPagamento: 2, EhContratoAdesao: true })],
   ['a failed status load', async () => Promise.reject(new ApiError(undefined, undefined))],
-  ['a malformed status', async () => ({ unexpected: true })],
+  ['an answer it cannot read', async () => '<html>Bad Gateway</html>'],
 ])('shows the no-account notice and no form for %s', async (_case, answer) => {
   consulta.mockImplementation(answer);
   show();
 
   expect(await screen.findByText(NO_ACCOUNT)).toBeTruthy();
   expect(screen.queryByLabelText('Banco')).toBeNull();
+});
+
+it.each([
+  ['without a payment method', {}],
+  ['with a payment method of another kind', { TipoFormaPagamento: '2', EhContratoAdesao: false }],
+])('offers the form for a status %s', async (_case, status) => {
+  consulta.mockResolvedValue(status);
+  show();
+  await done();
+
+  expect(screen.getByLabelText('Banco')).toBeTruthy();
+  expect(screen.queryByText(NO_ACCOUNT)).toBeNull();
 });
 
 it('cancels from its dialog and shows the reloaded status', async () => {
