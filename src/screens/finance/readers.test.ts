@@ -55,7 +55,7 @@ describe('readBills', () => {
     codigo: '2379',
     observacao: 'Em aberto',
     tipo: 'MENSALIDADE',
-    valor: '489.90',
+    valor: '489,90',
     competencia: '05/2026',
     data_vencimento: '10/05/2026',
   };
@@ -67,7 +67,7 @@ describe('readBills', () => {
         observacao: 'Em aberto',
         vencido: false,
         tipo: 'MENSALIDADE',
-        valor: '489.90',
+        valor: '489,90',
         competencia: '05/2026',
         vencimento: '10/05/2026',
         codigo_barras: '2379',

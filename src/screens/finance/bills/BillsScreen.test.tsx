@@ -26,7 +26,7 @@ const overdue = {
   codigo: BAR_CODE,
   observacao: 'Boleto VENCIDO',
   tipo: 'MENSALIDADE',
-  valor: '489.90',
+  valor: '489,90',
   competencia: '04/2026',
   data_vencimento: '10/04/2026',
   chavePIX: PIX,
@@ -50,7 +50,7 @@ const EMPTY = /^Não foram localizados boletos para pagamento/;
 it('shows one card for one bill delivered as an object, and copies its codes whole', async () => {
   show('S', async () => billsAnswer({ boleto: overdue }));
 
-  expect(await screen.findByText('R$ 489.90')).toBeTruthy();
+  expect(await screen.findByText('R$ 489,90')).toBeTruthy();
   expect(screen.getAllByText('Boleto VENCIDO')).toHaveLength(1);
   expect(screen.getByLabelText('Vencido')).toBeTruthy();
   expect(screen.getByText('23793381286000000000...')).toBeTruthy();
@@ -90,7 +90,7 @@ it.each([
   await waitFor(() => expect(call).toHaveBeenCalledWith({ matricula: '008689000001234501' }));
   await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
   expect(screen.getByText(/^Caro Beneficiário,/)).toBeTruthy();
-  expect(screen.queryByText('R$ 489.90')).toBeNull();
+  expect(screen.queryByText('R$ 489,90')).toBeNull();
   expect(screen.queryByText(EMPTY)).toBeNull();
 });
 
@@ -113,5 +113,5 @@ it('asks for the bills even when the record cannot be had', async () => {
 
   await waitFor(() => expect(call).toHaveBeenCalled());
   expect(print).toHaveBeenCalledWith('Beneficiario error', expect.anything());
-  expect(screen.queryByText('R$ 489.90')).toBeNull();
+  expect(screen.queryByText('R$ 489,90')).toBeNull();
 });
