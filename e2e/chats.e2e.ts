@@ -242,3 +242,22 @@ test('after the realtime socket drops, the app connects again and live messages 
   await sim(request).publish(USER_CHANNEL, 'new_message', liveMessage(880002, 'Voltamos a nos falar.'));
   await expect(shown(page, 'Voltamos a nos falar.')).toBeVisible();
 });
+
+test.describe('opened at 127.0.0.1, the other address the local back end prints', () => {
+  // The app's API host stays localhost, so every call of the page is cross-origin.
+  test.use({ baseURL: `http://127.0.0.1:${E2E_PORT}` });
+
+  test('a picture goes through the identity pool and the file store into a bubble', async ({
+    page,
+    request,
+  }) => {
+    await openCareConversation(page, request);
+    expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+
+    await choosePicture(page, 'foto.jpeg');
+
+    await expect(page.getByRole('img', { name: 'Imagem enviada' })).toBeVisible();
+    expect(await createRequests(request)).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
