@@ -295,3 +295,23 @@ describe('"Alterar e-mail"', () => {
     expect(store.getState().auth.auth.user?.email).toBe('maria.oliveira@demo.vertana.com.br');
   });
 });
+
+describe('"Selecionar gênero"', () => {
+  it.each([
+    ['an answer', () => Promise.resolve({ id: 101, gender: 'male' }), 'User updated success'],
+    ['a failure', () => Promise.reject(new ApiError(500, {})), 'User update error'],
+  ])('marks the stored gender, stores the choice at once and logs %s', async (_case, answer, line) => {
+    const update = jest.spyOn(UsersApi, 'update').mockImplementation(answer);
+    const store = showPersonal();
+
+    fireEvent.press(screen.getByLabelText('Selecionar gênero'));
+    expect(screen.getByRole('button', { name: 'Feminino' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Masculino' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Masculino' }));
+
+    expect(store.getState().auth.auth.user?.gender).toBe('Male');
+    expect(screen.getByText('Masculino')).toBeTruthy();
+    expect(update).toHaveBeenCalledWith(101, { user: { gender: 'male' } });
+    await waitFor(() => expect(printed).toHaveBeenCalledWith(line, expect.anything()));
+  });
+});
