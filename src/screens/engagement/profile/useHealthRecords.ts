@@ -22,7 +22,6 @@ import {
   MEDICATION_FIELD_PREFIX,
   readOwnMedications,
   type MedicationForm,
-  type OwnMedication,
 } from './CustomDataApi';
 import { MedicationsApi, readPlanMedications } from './MedicationsApi';
 
