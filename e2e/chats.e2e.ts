@@ -244,15 +244,14 @@ test('after the realtime socket drops, the app connects again and live messages 
 });
 
 test.describe('opened at 127.0.0.1, the other address the local back end prints', () => {
-  // The app's API host stays localhost, so every call of the page is cross-origin.
   test.use({ baseURL: `http://127.0.0.1:${E2E_PORT}` });
 
-  test('a picture goes through the identity pool and the file store into a bubble', async ({
+  test('the app moves to localhost, where its back end is, and a picture goes through', async ({
     page,
     request,
   }) => {
     await openCareConversation(page, request);
-    expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+    expect(new URL(page.url()).host).toBe(`localhost:${E2E_PORT}`);
 
     await choosePicture(page, 'foto.jpeg');
 
