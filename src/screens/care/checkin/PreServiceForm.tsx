@@ -11,6 +11,7 @@ import { TELEPHONE_MASK } from '@/components/masks';
 import { spacing } from '@/app/theme';
 import type { Action } from '@/app/useAction';
 import { showAlert } from '@/platform/alerts';
+import { readableBody } from '@/services/answers';
 import { lookupMessage } from './checkinMessages';
 import { CheckinPsApi, type CreateBody } from './CheckinPsApi';
 import {
@@ -168,7 +169,7 @@ export function PreServiceForm({
       ...(companionNeeded ? { acompanhante: { nome, parentesco, telefone } } : {}),
     };
     const before = new Set(patient.preAtendimentos.map(({ id }) => id));
-    const outcome = await run(() => CheckinPsApi.create(body, token), {
+    const outcome = await run(() => CheckinPsApi.create(body, token).then(readableBody), {
       logLine: 'Checkin create',
       readBack: readBack((preServices) => preServices.some(({ id }) => !before.has(id))),
     });
