@@ -142,16 +142,13 @@ describe('the user channel readers', () => {
   // Null is a reading of its own for the counters: no badges.
   it('read nothing from anything but a record', () => {
     fc.assert(
-      fc.property(
-        fc.oneof(fc.boolean(), fc.double(), fc.string(), fc.array(fc.jsonValue())),
-        (data) => {
-          expect([readNewCommunicated(data), readNewMessage(data), readNewCounters(data)]).toEqual([
-            undefined,
-            undefined,
-            undefined,
-          ]);
-        },
-      ),
+      fc.property(fc.oneof(fc.boolean(), fc.double(), fc.string(), fc.array(fc.jsonValue())), (data) => {
+        expect([readNewCommunicated(data), readNewMessage(data), readNewCounters(data)]).toEqual([
+          undefined,
+          undefined,
+          undefined,
+        ]);
+      }),
     );
   });
 });
