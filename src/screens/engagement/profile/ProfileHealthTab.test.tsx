@@ -239,6 +239,8 @@ describe('removing', () => {
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies remove error', expect.anything()));
     expect(api.allergies).toHaveBeenCalledTimes(1);
     expect(screen.getByText('DIPIRONA')).toBeTruthy();
+    // Only the confirmation was asked; the refusal is logged only.
+    expect(shownAlerts).toHaveLength(1);
   });
 
   it('deletes an own medication by its record id and lists both groups again', async () => {

@@ -22,6 +22,7 @@ import {
   MEDICATION_FIELD_PREFIX,
   readOwnMedications,
   type MedicationForm,
+  type OwnMedication,
 } from './CustomDataApi';
 import { MedicationsApi, readPlanMedications } from './MedicationsApi';
 
