@@ -307,6 +307,21 @@ it.each([
   },
 );
 
+it('keeps the appointment, without listing again, when the cancellation answers what cannot be read', async () => {
+  const service = serve([later]);
+  service.cancel.mockResolvedValue('<html>Bad Gateway</html>');
+  renderCareScreen(MySchedulesScreen);
+
+  fireEvent.press(await screen.findByLabelText('Cancelar atendimento'));
+  await act(async () => pressAlertButton('Cancelar'));
+
+  await waitFor(() =>
+    expect(print).toHaveBeenCalledWith('Error', expect.objectContaining({ fault: 'unreadable' })),
+  );
+  expect(service.index).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Cancelar atendimento')).toBeTruthy();
+});
+
 it('asks for no position once the screen has been left', async () => {
   setFakePosition(DOOR);
   serve([inWindow]);
