@@ -202,9 +202,7 @@ describe('removing', () => {
 
     expect(remove).toHaveBeenCalledWith({ matricula: MATRICULA, alergia: '5101' });
     await waitFor(() => expect(screen.queryByText('DIPIRONA')).toBeNull());
-    expect(printed).toHaveBeenCalledWith('Allergies remove success', {
-      mensagem: 'Alergia excluída com sucesso',
-    });
+    expect(printed).toHaveBeenCalledWith('Allergies remove success');
   });
 
   // The operator names no member of this answer: whatever it holds, the list shown is the one loaded again.
