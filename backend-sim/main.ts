@@ -39,11 +39,12 @@ Promise.all([app.listen({ port, host }), fileStore]).then(
       console.log('The development interface /__sim/ is off (SIM_INTERFACE=on serves it to this machine).');
     console.log('Demo accounts:');
     console.table(
-      demoPeople(seedData().accounts).map(({ label, email, cpf, matricula, password }) => ({
+      demoPeople(seedData().accounts).map(({ label, email, cpf, matricula, birthDate, password }) => ({
         label,
         email,
         cpf,
         matricula,
+        nascimento: birthDate,
         password,
       })),
     );

@@ -1,5 +1,8 @@
 export const SIM_PREFIX = '/__sim';
 
+/** The maps site's search, played on this port; the units' map links point at it. */
+export const MAPS_SEARCH = '/maps/search/';
+
 const backEndPrefixes = ['/v1', '/app', SIM_PREFIX];
 
 // The other services the app reaches on this server: the identity pool, the laboratory's
@@ -16,6 +19,8 @@ const outsidePrefixes = [
   '/maps',
   '/assistente',
   '/fale-conosco',
+  '/whatsapp',
+  '/site',
 ];
 
 function isUnder(path: string, prefix: string): boolean {

@@ -61,6 +61,29 @@ describe('with a web build', () => {
     await app.inject({ method: 'DELETE', url: '/__sim/faults', headers: json });
   });
 
+  it.each([
+    ['127.0.0.1:8080', '/', 'http://localhost:8080/'],
+    ['127.0.0.1:8080', '/Menu/Bills?from=push', 'http://localhost:8080/Menu/Bills?from=push'],
+    ['[::1]:9400', '/_expo/entry.js', 'http://localhost:9400/_expo/entry.js'],
+  ])(
+    'sends a page asked for at %s%s to localhost, where the build names its back end',
+    async (host, url, moved) => {
+      const response = await app.inject({ url, headers: { host } });
+
+      expect(response.statusCode).toBe(307);
+      expect(response.headers.location).toBe(moved);
+    },
+  );
+
+  it.each([
+    ['127.0.0.1:8080', '/v1/not-yet'],
+    ['127.0.0.1:8080', '/__sim/nothing'],
+    ['localhost:8080', '/'],
+    ['192.168.0.20:8080', '/'],
+  ])('answers at %s%s where it is', async (host, url) => {
+    expect((await app.inject({ url, headers: { host } })).statusCode).not.toBe(307);
+  });
+
   it('logs the missed back-end GET once and the web build not at all', async () => {
     await app.inject({
       method: 'POST',

@@ -78,3 +78,19 @@ for (const [kind, fault] of FAILURES) {
     await expectMenu(page);
   });
 }
+
+test('the card, whose code arrives on its first opening, logs each visit once', async ({ page }) => {
+  const entered: string[] = [];
+  page.on('console', (message) => {
+    if (message.text() === 'Enter CardScreen') entered.push(message.text());
+  });
+  await openCard(page, 'Maria Oliveira');
+  await expect(page.getByText('Dados do Plano')).toBeVisible();
+  await expect.poll(() => entered.length).toBe(1);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expectMenu(page);
+  await page.getByRole('button', { name: /^Carteirinha\s+Digital$/ }).click();
+  await expect(page.getByText('Dados do Plano')).toBeVisible();
+  await expect.poll(() => entered.length).toBe(2);
+});

@@ -241,3 +241,21 @@ test('after the realtime socket drops, the app connects again and live messages 
   await sim(request).publish(USER_CHANNEL, 'new_message', liveMessage(880002, 'Voltamos a nos falar.'));
   await expect(shown(page, 'Voltamos a nos falar.')).toBeVisible();
 });
+
+test.describe('opened at 127.0.0.1, the other address the local back end prints', () => {
+  test.use({ baseURL: `http://127.0.0.1:${E2E_PORT}` });
+
+  test('the app moves to localhost, where its back end is, and a picture goes through', async ({
+    page,
+    request,
+  }) => {
+    await openCareConversation(page, request);
+    expect(new URL(page.url()).host).toBe(`localhost:${E2E_PORT}`);
+
+    await choosePicture(page, 'foto.jpeg');
+
+    await expect(page.getByRole('img', { name: 'Imagem enviada' })).toBeVisible();
+    expect(await createRequests(request)).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -204,28 +204,26 @@ for (const [kind, fault] of FAILURES) {
     await expect(page.getByText('Senha: A027')).toHaveCount(0);
   });
 
-  // The creation's reply is not read: a body of another shape is a success like any other.
-  if (!fault.malformed)
-    test(`${kind} of the creation keeps the form as it was`, async ({ page, context, request }) => {
-      await addFault(request, { path: `${CHECKIN_PS}/cria-atendimento/`, ...fault });
-      await openCheckin(page, context, 'Maria Oliveira');
-      await page.getByRole('button', { name: 'Criar ficha de atendimento' }).click();
-      await answerAlert(page, 'Checkin Pronto Socorro');
-      await choose(page, 'Unidade de Atendimento', 'Hospital Vertana');
-      await choose(page, 'Pronto Socorro', 'Pronto Socorro Adulto');
-      await choose(page, 'Fila de Atendimento', 'Clínica Geral');
-      await choose(page, 'Especialidade', 'Clínica Médica');
-      await answerAlert(page, 'Atenção');
+  test(`${kind} of the creation keeps the form as it was`, async ({ page, context, request }) => {
+    await addFault(request, { path: `${CHECKIN_PS}/cria-atendimento/`, ...fault });
+    await openCheckin(page, context, 'Maria Oliveira');
+    await page.getByRole('button', { name: 'Criar ficha de atendimento' }).click();
+    await answerAlert(page, 'Checkin Pronto Socorro');
+    await choose(page, 'Unidade de Atendimento', 'Hospital Vertana');
+    await choose(page, 'Pronto Socorro', 'Pronto Socorro Adulto');
+    await choose(page, 'Fila de Atendimento', 'Clínica Geral');
+    await choose(page, 'Especialidade', 'Clínica Médica');
+    await answerAlert(page, 'Atenção');
 
-      await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
 
-      await expect(page.getByLabel('Carregando')).toHaveCount(0);
-      await expect(page.getByRole('alert', { name: 'Sucesso' })).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Especialidade', exact: true })).toContainText(
-        'Clínica Médica',
-      );
-      await expect(page.getByRole('button', { name: 'Enviar' })).toBeEnabled();
-    });
+    await expect(page.getByLabel('Carregando')).toHaveCount(0);
+    await expect(page.getByRole('alert', { name: 'Sucesso' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Especialidade', exact: true })).toContainText(
+      'Clínica Médica',
+    );
+    await expect(page.getByRole('button', { name: 'Enviar' })).toBeEnabled();
+  });
 
   test(`${kind} of the check-in leaves the card as it was`, async ({ page, context, request }) => {
     await addFault(request, { path: `${CHECKIN_PS}/checkin/*`, ...fault });

@@ -38,7 +38,7 @@ test('the history of a chosen year marks the month paid with interest, and no ye
   await chooseYear(page, LAST_YEAR);
 
   await expect(page.getByText('Valor Pago (com juros)')).toHaveCount(1);
-  await expect(page.getByText('R$ 462.15')).toBeVisible();
+  await expect(page.getByText('R$ 462,15')).toBeVisible();
   await expect(page.getByText('R$ PAGO EM ACORDO')).toBeVisible();
   await expectAccessible(page, 'FinancialHistoryScreen');
 

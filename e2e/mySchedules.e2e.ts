@@ -218,16 +218,14 @@ for (const [kind, fault] of FAILURES) {
     await expect(checkinButton(page, '910001')).toBeEnabled();
   });
 
-  // The cancellation's reply is not read: a body of another shape is a success like any other.
-  if (!fault.malformed)
-    test(`${kind} of the cancellation keeps the cancel link`, async ({ page, context, request }) => {
-      await addFault(request, { path: `${PROXY}/cancelar-agendamento`, ...fault });
-      await openSchedules(page, context);
+  test(`${kind} of the cancellation keeps the cancel link`, async ({ page, context, request }) => {
+    await addFault(request, { path: `${PROXY}/cancelar-agendamento`, ...fault });
+    await openSchedules(page, context);
 
-      await cancelLink(page, '910002').click();
-      await answerAlert(page, 'Cancelar Check-in', 'Cancelar');
+    await cancelLink(page, '910002').click();
+    await answerAlert(page, 'Cancelar Check-in', 'Cancelar');
 
-      await expect(page.getByLabel('Carregando')).toBeHidden();
-      await expect(cancelLink(page, '910002')).toBeVisible();
-    });
+    await expect(page.getByLabel('Carregando')).toBeHidden();
+    await expect(cancelLink(page, '910002')).toBeVisible();
+  });
 }

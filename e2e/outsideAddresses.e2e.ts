@@ -82,3 +82,38 @@ test('the contact page opens from the contact screen, the recovery steps and sup
   await expectAccessible(page, 'SupportScreen');
   await expectOutsidePage(page, page.getByRole('button', { name: 'Suporte Plano' }), 'Fale Conosco');
 });
+
+test('WhatsApp, the units’ maps and the operator’s site end on pages of their own', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Fale Conosco' }).click();
+  await expectOutsidePage(
+    page,
+    page.getByRole('button', { name: 'Ou clique aqui para agendamento online' }),
+    'Conversar no WhatsApp',
+  );
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Unidades' }).click();
+  await expect(page.getByText('Nossas Unidades')).toBeVisible();
+  await expectOutsidePage(
+    page,
+    page.getByRole('button', { name: 'Rua das Palmeiras, 1200 - Centro, Blumenau - SC' }),
+    'Mapa',
+  );
+  await page.goBack();
+
+  await signInThroughUi(page, maria.email, maria.password ?? '');
+  await expectMenu(page);
+  await page.getByRole('button', { name: /^Agendamento Online/ }).click();
+  await expectOutsidePage(
+    page,
+    page.getByRole('button', { name: 'Agendar pelo WhatsApp' }),
+    'Conversar no WhatsApp',
+  );
+  await page.goBack();
+
+  await page.getByRole('tab', { name: 'Finanças', exact: true }).click();
+  await page.getByRole('button', { name: 'Boletos', exact: true }).click();
+  await expectAccessible(page, 'BillsScreen');
+  await expectOutsidePage(page, page.getByRole('link', { name: /\/site$/ }), 'Vertana Saúde');
+});

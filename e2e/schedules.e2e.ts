@@ -11,10 +11,6 @@ test('online scheduling opens the WhatsApp conversation and the scheduling site 
   context,
   request,
 }) => {
-  // WhatsApp is outside: its page is answered here instead.
-  await context.route('https://api.whatsapp.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
-  );
   const [maria] = await sim(request).accounts();
   await signInThroughUi(page, maria.email, maria.password ?? '');
   await expectMenu(page);
@@ -26,7 +22,9 @@ test('online scheduling opens the WhatsApp conversation and the scheduling site 
   await page.getByRole('button', { name: 'Agendar pelo WhatsApp' }).click();
   const chat = await whatsApp;
   await chat.waitForLoadState();
-  expect(chat.url()).toMatch(/^https:\/\/api\.whatsapp\.com\/send\?phone=55\d{10,11}$/);
+  // The development set's stand-in of WhatsApp's click-to-chat.
+  expect(new URL(chat.url()).pathname).toBe('/whatsapp/send');
+  expect(new URL(chat.url()).searchParams.get('phone')).toMatch(/^55\d{10,11}$/);
 
   const site = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Agendar pelo nosso site' }).click();

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
 // The template's policy element (public/index.html), which the export fills in.
 const POLICY_ELEMENT = /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"\s*\/?>/;
@@ -64,11 +65,26 @@ function preloadLogo(outDir: string): void {
  * inlined by an earlier build.
  */
 export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv, sourceMaps = false): void {
-  const maps = sourceMaps ? ['--source-maps'] : [];
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', outDir], {
+  execFileSync('npx', expoExport(outDir, sourceMaps), {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...env, CI: '1' },
   });
+  finishExport(outDir, env);
+}
+
+const expoExport = (outDir: string, sourceMaps = false) => [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--clear',
+  ...(sourceMaps ? ['--source-maps'] : []),
+  '--output-dir',
+  outDir,
+];
+
+/** What every export does after Metro's: the page's policy, its start, the logo and the copies. */
+function finishExport(outDir: string, env: NodeJS.ProcessEnv): void {
   writePagePolicy(outDir, env);
   deferSharedChunk(outDir);
   preloadLogo(outDir);
@@ -76,6 +92,48 @@ export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv, sourceMaps 
   execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), outDir], {
     stdio: 'inherit',
   });
+}
+
+// Metro's steps worth telling a person who waits; the list of exported files is not.
+const METRO_STEP = /^(Starting Metro Bundler|Web Bundled .*|Exporting .*)$/;
+const QUIET_MS = 5000;
+
+/**
+ * The same export, telling its progress as it goes: Metro's steps as they happen, and how long it
+ * has been at it whenever Metro stays quiet for a while.
+ */
+export async function exportWebAppTelling(
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+  tell: (line: string) => void,
+): Promise<void> {
+  const started = Date.now();
+  const child = spawn('npx', expoExport(outDir), {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...env, CI: '1' },
+  });
+  let lastTold = started;
+  const say = (line: string) => {
+    lastTold = Date.now();
+    tell(line);
+  };
+  const ticker = setInterval(() => {
+    if (Date.now() - lastTold >= QUIET_MS)
+      say(`still building (${Math.round((Date.now() - started) / 1000)} s)…`);
+  }, 1000);
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (METRO_STEP.test(line.trim())) say(line.trim());
+  });
+  try {
+    const code = await new Promise<number | null>((resolve, reject) => {
+      child.on('error', reject);
+      child.on('close', resolve);
+    });
+    if (code !== 0) throw new Error(`expo export ended with ${code}`);
+  } finally {
+    clearInterval(ticker);
+  }
+  finishExport(outDir, env);
 }
 
 export type LocalBuildOptions = {
@@ -88,26 +146,23 @@ export type LocalBuildOptions = {
   sourceMaps?: boolean;
 };
 
-/** Exports the web app into `outDir`, pointed at a local back end on `port`. */
-export function buildWebApp(
-  port: number,
-  outDir: string,
-  { requestTimeoutMs, sourceMaps }: LocalBuildOptions = {},
-): void {
+/** The settings of a build pointed at a local back end on `port`. */
+export function localBuildEnv(port: number, { requestTimeoutMs }: LocalBuildOptions = {}): NodeJS.ProcessEnv {
   const host = `http://localhost:${port}`;
-  exportWebApp(
-    outDir,
-    {
-      ...process.env,
-      EXPO_PUBLIC_LOCAL_HOST: host,
-      EXPO_PUBLIC_API_HOST: host,
-      EXPO_PUBLIC_VTN_API_HOST: host,
-      EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
-      EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
-      ...(requestTimeoutMs !== undefined && { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) }),
-    },
-    sourceMaps,
-  );
+  return {
+    ...process.env,
+    EXPO_PUBLIC_LOCAL_HOST: host,
+    EXPO_PUBLIC_API_HOST: host,
+    EXPO_PUBLIC_VTN_API_HOST: host,
+    EXPO_PUBLIC_PUSHER_WS_HOST: 'localhost',
+    EXPO_PUBLIC_PUSHER_WS_PORT: String(port),
+    ...(requestTimeoutMs !== undefined && { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs) }),
+  };
+}
+
+/** Exports the web app into `outDir`, pointed at a local back end on `port`. */
+export function buildWebApp(port: number, outDir: string, options: LocalBuildOptions = {}): void {
+  exportWebApp(outDir, localBuildEnv(port, options), options.sourceMaps);
 }
 
 // A deployment's export: `npx tsx scripts/webBuild.ts <folder>` with the build's EXPO_PUBLIC_* settings.

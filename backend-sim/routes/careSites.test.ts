@@ -31,3 +31,10 @@ it('shows the searched address, escaped, on the maps page', async () => {
 
   expect(page.body).toContain('Rua Vergueiro, 2040 - &lt;b&gt;Vila Mariana&lt;/b&gt;');
 });
+
+it('shows a searched position given as the maps site query', async () => {
+  const page = await app.inject({ url: `${MAPS_SEARCH}?api=1&query=-26.9187,-49.0661` });
+
+  expect(page.statusCode).toBe(200);
+  expect(page.body).toContain('-26.9187,-49.0661');
+});

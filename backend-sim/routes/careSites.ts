@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SimContext } from '../context';
+import { MAPS_SEARCH } from '../paths';
 import { makePdf } from '../pdf';
 import { escapeHtml, htmlPage } from './htmlPage';
 
@@ -9,7 +10,7 @@ export const SCHEDULING_SITE = '/agendar/';
 /** The operator's code on the scheduling platform in development builds. */
 export const SCHEDULING_KEY = 'vertana-demo';
 export const TELEMEDICINE_GUIDE = '/arquivos/telemedicina/guia-telemedicina.pdf';
-export const MAPS_SEARCH = '/maps/search/';
+export { MAPS_SEARCH };
 
 const banner = (site: string) => `${escapeHtml(site)}<br>Página de demonstração do ambiente local`;
 
@@ -51,11 +52,15 @@ export const careSites: FastifyPluginAsync<SimContext> = async (app) => {
     return reply.type('application/pdf').send(await guidePdf);
   });
 
-  app.get<{ Params: { '*': string } }>(`${MAPS_SEARCH}*`, async (request, reply) => {
-    const address = request.params['*'];
-    const body = `<section class="card"><p><span class="label">Endereço pesquisado:</span> ${escapeHtml(address)}</p></section>`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(htmlPage({ title: 'Mapa', banner: banner('Mapas'), body }));
-  });
+  // An address after the path, or a position as `query` (the maps site's `?api=1&query=lat,lon`).
+  app.get<{ Params: { '*': string }; Querystring: { query?: string } }>(
+    `${MAPS_SEARCH}*`,
+    async (request, reply) => {
+      const address = request.params['*'] || (request.query.query ?? '');
+      const body = `<section class="card"><p><span class="label">Endereço pesquisado:</span> ${escapeHtml(address)}</p></section>`;
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(htmlPage({ title: 'Mapa', banner: banner('Mapas'), body }));
+    },
+  );
 };

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../server';
-import { ASSISTANT_PAGE, CONTACT_PAGE } from './contactSites';
+import { ASSISTANT_PAGE, CONTACT_PAGE, OPERATOR_HOME, WHATSAPP_SEND } from './contactSites';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -17,6 +17,8 @@ afterEach(() => app.close());
 it.each([
   [ASSISTANT_PAGE, 'Assistente Virtual'],
   [CONTACT_PAGE, 'Fale Conosco'],
+  [`${WHATSAPP_SEND}?phone=554701234520`, 'Conversar no WhatsApp'],
+  [OPERATOR_HOME, 'Vertana Saúde'],
 ])('%s answers its own Portuguese page, not the app', async (url, title) => {
   const page = await app.inject({ url });
 
@@ -24,4 +26,12 @@ it.each([
   expect(page.headers['content-type']).toContain('text/html');
   expect(page.body).toContain(`<title>${title}</title>`);
   expect(page.body).not.toContain('id="root"');
+});
+
+it('names the WhatsApp number it was given, and only as text', async () => {
+  expect((await app.inject({ url: `${WHATSAPP_SEND}?phone=554701234520` })).body).toContain(
+    '+55 (47) 0123-4520',
+  );
+  const hostile = await app.inject({ url: `${WHATSAPP_SEND}?phone=%3Cscript%3E` });
+  expect(hostile.body).not.toContain('<script>');
 });

@@ -91,16 +91,14 @@ describe('clean-create', () => {
 describe('read-all', () => {
   beforeEach(() => start());
 
-  it("marks the conversation's messages read and announces the counters without them", async () => {
+  it("marks the conversation's messages read and announces nothing", async () => {
     const response = await readAll({ to_id: maria.user.id, conversation_id: MARIA_NURSE, entity_id: 8689 });
 
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ conversation_id: MARIA_NURSE, read: 2 });
     const { messages } = await conversation(MARIA_NURSE);
     expect(messages.every(({ read }: { read: boolean }) => read)).toBe(true);
-    expect(await published()).toEqual([
-      expect.objectContaining({ event: 'new_counters', data: { communicateds: 3, messages: 2 } }),
-    ]);
+    expect(await published()).toEqual([]);
   });
 
   it.each([

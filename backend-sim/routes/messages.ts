@@ -106,7 +106,8 @@ export const messages: FastifyPluginAsync<SimContext> = async (app, { state, hub
     conversation.messages = conversation.messages.map((message) =>
       message.to_id === user.id ? { ...message, read: true } : message,
     );
-    if (unread.length > 0) publishCounters({ state, hub }, user.id);
+    // No new_counters: opening a conversation leaves the tab's counter as it is until the next
+    // user context or counters event; the platform is not known to announce a read.
     return { conversation_id: conversation.id, read: unread.length };
   });
 };

@@ -14,7 +14,7 @@ const list = (query: Record<string, string> = APP_QUERY) =>
   app.inject({ url: '/v1/places', query, headers: { host: 'sim.test:8106' } });
 
 describe('GET /v1/places', () => {
-  it('lists the tenant units by their order without a sign-in, pictures as absolute addresses', async () => {
+  it('lists the tenant units by their order without a sign-in, pictures and map links as absolute addresses', async () => {
     const response = await list();
 
     expect(response.statusCode).toBe(200);
@@ -28,7 +28,14 @@ describe('GET /v1/places', () => {
     expect(units[0]).toMatchObject({
       full_name: 'Hospital e Maternidade Vertana',
       image: 'http://sim.test:8106/__files/places/hospital.png',
-      sections: [{ address: expect.any(String), address_url: expect.stringMatching(/^https:/) }],
+      sections: [
+        {
+          address: expect.any(String),
+          address_url: expect.stringMatching(
+            /^http:\/\/sim\.test:8106\/maps\/search\/\?api=1&query=-26\.\d+,-49\.\d+$/,
+          ),
+        },
+      ],
     });
   });
 

@@ -43,7 +43,15 @@ export const places: FastifyPluginAsync<SimContext> = async (app) => {
       .filter((place) => place.entity_id === entityId)
       .sort((a, b) => sign * String(a[member]).localeCompare(String(b[member]), 'pt-BR', { numeric: true }))
       .slice((page - 1) * per, page * per)
-      .map((place) => ({ ...place, image: pictureAddress(request, place.image) }));
+      .map((place) => ({
+        ...place,
+        image: pictureAddress(request, place.image),
+        sections: place.sections.map((section) =>
+          section.address_url?.startsWith('/')
+            ? { ...section, address_url: `${request.protocol}://${request.host}${section.address_url}` }
+            : section,
+        ),
+      }));
   });
 
   app.get<{ Params: { file: string } }>(`${PLACE_PICTURES}/:file`, async (request, reply) => {

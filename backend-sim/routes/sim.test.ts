@@ -88,7 +88,7 @@ it('reset forgets requests, tokens and faults', async () => {
   expect(portal.statusCode).toBe(200);
 });
 
-it('lists the demo people, those without account without password', async () => {
+it('lists the demo people with their birth dates, those without account without password', async () => {
   const people = (await app.inject({ url: '/__sim/accounts' })).json();
 
   expect(people).toContainEqual({
@@ -96,11 +96,12 @@ it('lists the demo people, those without account without password', async () => 
     email: maria.user.email,
     cpf: maria.user.cpf,
     matricula: maria.user.alternative_login,
+    birthDate: '14/03/1986',
     password: maria.password,
     purpose: expect.any(String),
   });
   expect(people).toContainEqual(
-    expect.objectContaining({ label: 'Pedro Almeida', password: null, email: null }),
+    expect.objectContaining({ label: 'Pedro Almeida', password: null, email: null, birthDate: '30/01/1968' }),
   );
   expect(people).toContainEqual(expect.objectContaining({ cpf: CPF_WITHOUT_PLAN, matricula: null }));
 });

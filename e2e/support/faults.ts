@@ -18,9 +18,13 @@ export async function addFault(request: APIRequestContext, fault: Fault): Promis
   if (!answer.ok()) throw new Error(`fault refused: ${await answer.text()}`);
 }
 
-/** The three ways a call fails: an error status, a body of another shape, no answer at all. */
+/**
+ * The three ways a call fails whatever it asks: an error status, a body that cannot be read (cut
+ * off), no answer at all. A readable body of another shape is a success where the app needs
+ * nothing of it.
+ */
 export const FAILURES: readonly [string, Omit<Fault, 'path'>][] = [
   ['an error status', { status: 500 }],
-  ['a malformed body', { malformed: true }],
+  ['a body cut off', { body: '{"Envelope": {"Body": ' }],
   ['a dropped connection', { drop: true }],
 ];

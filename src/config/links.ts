@@ -27,7 +27,7 @@ export const Links = {
   rescuePhoneAlt: process.env.EXPO_PUBLIC_RESCUE_PHONE_ALT || '(47) 0123-4541',
   /** WhatsApp click-to-chat with the scheduling number in international digits. */
   schedulingWhatsApp:
-    process.env.EXPO_PUBLIC_SCHEDULING_WHATSAPP_URL || 'https://api.whatsapp.com/send?phone=554701234520',
+    process.env.EXPO_PUBLIC_SCHEDULING_WHATSAPP_URL || `${LOCAL_HOST}/whatsapp/send?phone=554701234520`,
   /** The online scheduling platform's booking page (path /agendar/), the operator's code in `key`. */
   schedulingSite: process.env.EXPO_PUBLIC_SCHEDULING_SITE_URL || `${LOCAL_HOST}/agendar/?key=vertana-demo`,
   /** The telemedicine line, toll-free ("0800 NNN NNNN"), shown and dialled as written. */
@@ -44,8 +44,8 @@ export const Links = {
     '41270301000112,41270301000201,41270301000384,41270301000465,41270301000546,' +
       '41270301000627,41270301000708,41270301000899,41270301000970',
   ),
-  /** The operator's web site, named in the open bills' introduction. */
-  operatorSite: process.env.EXPO_PUBLIC_OPERATOR_SITE_URL || `${LOCAL_HOST}/`,
+  /** The operator's web site, named in the open bills' introduction (a stand-in page locally). */
+  operatorSite: process.env.EXPO_PUBLIC_OPERATOR_SITE_URL || `${LOCAL_HOST}/site/`,
   /** The relationship centre's e-mail address, in the automatic-debit information. */
   relationshipEmail: process.env.EXPO_PUBLIC_RELATIONSHIP_EMAIL || 'relacionamento@demo.vertana.com.br',
   /** The data-protection policy, a PDF on the operator's web site. */

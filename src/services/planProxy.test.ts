@@ -20,6 +20,18 @@ describe('plan proxy readers', () => {
   });
 
   it.each([
+    ['a text', 'Beneficiário não encontrado', true],
+    ['an empty text', '', false],
+    ['blanks', '  ', false],
+    ['null', null, false],
+    ['an empty element', {}, false],
+    ['an element with content', { mensagem: 'x' }, true],
+    ['a number', 0, true],
+  ])('take an ERRO of %s as an error: %p', (_case, erro, expected) => {
+    expect(hasErro({ ERRO: erro })).toBe(expected);
+  });
+
+  it.each([
     ['a list', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
     ['one object', { a: 1 }, [{ a: 1 }]],
     ['nothing', undefined, []],

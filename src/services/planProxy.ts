@@ -28,9 +28,17 @@ export function asList(value: Json | undefined): JsonObject[] {
   return isObject(value) ? [value] : [];
 }
 
-/** The operator reports "no data" inside a successful answer with an `ERRO` member. */
+/**
+ * The operator reports "no data" inside a successful answer with an `ERRO` member that says
+ * something; an empty one (`""`, an empty element) is no error.
+ */
 export function hasErro(value: unknown): boolean {
-  return isObject(value) && value.ERRO !== undefined && value.ERRO !== null;
+  if (!isObject(value)) return false;
+  const erro = value.ERRO;
+  if (erro === undefined || erro === null) return false;
+  if (typeof erro === 'string') return erro.trim() !== '';
+  if (Array.isArray(erro)) return erro.length > 0;
+  return !isObject(erro) || Object.keys(erro).length > 0;
 }
 
 /** A text member, at most `MAX_TEXT_LENGTH` long, or undefined when absent or not a scalar. */

@@ -7,6 +7,7 @@ import { RealtimeContext } from './RealtimeContext';
 import { updateAuth } from '@/store/auth';
 import { updateChats } from '@/store/chats';
 import { updateCommunicateds } from '@/store/communicateds';
+import { updateCounters } from '@/store/counters';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { useUserChannel } from './useUserChannel';
 
@@ -49,10 +50,15 @@ describe('useUserChannel', () => {
     expect(client.subscriptions()).toEqual([]);
   });
 
-  it('applies the three events to the store, a repeated notice in place of the one held', () => {
+  it('applies the three events to the store, a repeated notice first in place of the one held', () => {
     const { store } = subscribe();
     act(() => {
-      store.dispatch(updateCommunicateds([{ id: 7, title: 'old' }]));
+      store.dispatch(
+        updateCommunicateds([
+          { id: 6, title: 'other' },
+          { id: 7, title: 'old' },
+        ]),
+      );
       store.dispatch(updateChats([{ id: 1, messages: [] }]));
     });
 
@@ -63,7 +69,10 @@ describe('useUserChannel', () => {
     });
 
     const state = store.getState();
-    expect(state.communicateds.communicateds).toEqual([{ id: 7, title: 'again' }]);
+    expect(state.communicateds.communicateds).toEqual([
+      { id: 7, title: 'again' },
+      { id: 6, title: 'other' },
+    ]);
     expect(state.chats.chats[0].messages).toEqual([{ id: 9, conversation_id: 1, body: 'Oi' }]);
     expect(state.counters.counters).toEqual({ communicateds: 4, messages: 2 });
     expect(printed).toHaveBeenCalledWith('New communicated', { id: 7, title: 'again' });
@@ -116,5 +125,16 @@ describe('useUserChannel', () => {
     act(() => void emitRealtimeEvent('presence-user-101', 'new_message', null));
 
     expect(store.getState().chats.chats).toEqual([]);
+  });
+
+  it('clears the badges on counters with null data, and keeps them on data it cannot read', () => {
+    const { store } = subscribe();
+    act(() => void store.dispatch(updateCounters({ communicateds: 4, messages: 2 })));
+
+    act(() => void emitRealtimeEvent('presence-user-101', 'new_counters', 'counters'));
+    expect(store.getState().counters.counters).toEqual({ communicateds: 4, messages: 2 });
+
+    act(() => void emitRealtimeEvent('presence-user-101', 'new_counters', null));
+    expect(store.getState().counters.counters).toBeNull();
   });
 });

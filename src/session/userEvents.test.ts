@@ -95,8 +95,12 @@ describe('readNewCounters', () => {
     expect(readNewCounters(data)).toEqual(counters);
   });
 
-  it.each([null, 3, 'counters', [{ messages: 1 }]])('has no counters for %p', (data) => {
+  it.each([undefined, 3, 'counters', [{ messages: 1 }]])('has no counters for %p', (data) => {
     expect(readNewCounters(data)).toBeUndefined();
+  });
+
+  it('clears the counters for null data', () => {
+    expect(readNewCounters(null)).toBeNull();
   });
 });
 
@@ -144,18 +148,16 @@ describe('the user channel readers', () => {
     );
   });
 
+  // Null is a reading of its own for the counters: no badges.
   it('read nothing from anything but a record', () => {
     fc.assert(
-      fc.property(
-        fc.oneof(fc.constant(null), fc.boolean(), fc.double(), fc.string(), fc.array(fc.jsonValue())),
-        (data) => {
-          expect([readNewCommunicated(data), readNewMessage(data), readNewCounters(data)]).toEqual([
-            undefined,
-            undefined,
-            undefined,
-          ]);
-        },
-      ),
+      fc.property(fc.oneof(fc.boolean(), fc.double(), fc.string(), fc.array(fc.jsonValue())), (data) => {
+        expect([readNewCommunicated(data), readNewMessage(data), readNewCounters(data)]).toEqual([
+          undefined,
+          undefined,
+          undefined,
+        ]);
+      }),
     );
   });
 });

@@ -45,8 +45,12 @@ export function readNewMessage(data: unknown): Message | undefined {
   };
 }
 
-/** The badges of a `new_counters` event; a count that is not a whole number reads as absent. */
-export function readNewCounters(data: unknown): Counters | undefined {
+/**
+ * The badges of a `new_counters` event; a count that is not a whole number reads as absent. Null
+ * data clears the counters (no badges), as a user context without counters does.
+ */
+export function readNewCounters(data: unknown): Counters | null | undefined {
+  if (data === null) return null;
   if (!isObject(data)) return undefined;
   return {
     ...data,

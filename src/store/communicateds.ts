@@ -19,9 +19,10 @@ const communicateds = createSlice({
     },
     // A new notice goes first; one already held (an event delivered again) is replaced where it is.
     addCommunicated: (state, action: PayloadAction<Communicated>) => {
+      // A notice already held is replaced and, like a new one, goes first.
       const held = state.communicateds.findIndex((notice) => notice.id === action.payload.id);
-      if (held === -1) state.communicateds.unshift(action.payload);
-      else state.communicateds[held] = action.payload;
+      if (held !== -1) state.communicateds.splice(held, 1);
+      state.communicateds.unshift(action.payload);
     },
   },
   selectors: { selectCommunicateds: (state) => state },

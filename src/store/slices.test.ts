@@ -26,16 +26,16 @@ describe('counters', () => {
 });
 
 describe('notices', () => {
-  it('puts a new notice first and replaces a repeated one where it is', () => {
+  it('puts a new notice first, and a repeated one first in place of the one held', () => {
     const store = makeTestStore();
     store.dispatch(updateCommunicateds([{ id: 1, title: 'a' }, { id: 2 }]));
     store.dispatch(addCommunicated({ id: 3, title: 'new' }));
     store.dispatch(addCommunicated({ id: 2, title: 'again' }));
     store.dispatch(addCommunicated({ id: 2, title: 'again' }));
     expect(store.getState().communicateds.communicateds).toEqual([
+      { id: 2, title: 'again' },
       { id: 3, title: 'new' },
       { id: 1, title: 'a' },
-      { id: 2, title: 'again' },
     ]);
   });
 

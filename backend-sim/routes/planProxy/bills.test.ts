@@ -34,7 +34,7 @@ it('answers several bills as a list, one overdue with a PIX key and one without'
 it('answers one bill as the object itself', async () => {
   const { boleto } = billsOf(await openBills(ana));
 
-  expect(boleto).toMatchObject({ tipo: 'MENSALIDADE', valor: '312.50', chavePIX: expect.any(String) });
+  expect(boleto).toMatchObject({ tipo: 'MENSALIDADE', valor: '312,50', chavePIX: expect.any(String) });
 });
 
 it('answers ERRO inside a success when there is no open bill', async () => {

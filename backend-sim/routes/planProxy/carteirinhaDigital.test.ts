@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accounts } from '../../fixtures/beneficiaries';
+import { NO_CARD_ACCOUNT } from '../../fixtures/card';
+import { seedData } from '../../fixtures';
 import type { Account } from '../../records';
 import { buildServer } from '../../server';
 import { bearer, signIn } from '../../testing/session';
@@ -41,6 +43,14 @@ it.each([
   ['with a social name', lucas, 'LUCAS FERREIRA'],
 ])('answers a card %s', async (_case, asker, nomeSocial) => {
   expect((await card(asker)).nomeSocial).toBe(nomeSocial);
+});
+
+it('answers a card to every demo account but the one kept for the no-card case', async () => {
+  for (const asker of seedData().accounts) {
+    const record = await card(asker);
+    if (asker.user.name === NO_CARD_ACCOUNT) expect(record).toEqual({ ERRO: expect.any(String) });
+    else expect(record).toMatchObject({ matricula: asker.user.alternative_login });
+  }
 });
 
 it("answers 403 to another beneficiary's enrolment number and to none", async () => {

@@ -31,7 +31,7 @@ it('answers last year month by month, with interest, a non-numeric and an empty 
   const { pagamento } = await payments({ matricula, ano: String(THIS_YEAR - 1) });
 
   expect(pagamento).toHaveLength(12);
-  expect(pagamento[2]).toMatchObject({ valor: '450.32', valorPago: '462.15' });
+  expect(pagamento[2]).toMatchObject({ valor: '450,32', valorPago: '462,15' });
   expect(pagamento[6].valorPago).toBe('PAGO EM ACORDO');
   expect(pagamento[8].valorPago).toBe('');
 });

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { log } from '@/services/log';
 
-/** Logs "Enter" and the screen's name each time the screen gains focus, the first time included. */
+/**
+ * Logs "Enter" and the screen's name once per visit, the first one included. A screen whose code
+ * arrives after its first focus mounts already focused: the focus effect runs then, where a
+ * focus listener would have missed the event.
+ */
 export function useEnterLog(screenName: `${string}Screen`) {
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('focus', () => log(`Enter ${screenName}`)),
-    [navigation, screenName],
-  );
+  useFocusEffect(useCallback(() => log(`Enter ${screenName}`), [screenName]));
 }

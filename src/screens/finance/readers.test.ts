@@ -33,8 +33,9 @@ it('readDigitalBill never throws and reads anything but an object as no status',
   fc.assert(fc.property(fc.jsonValue(), (data) => (readDigitalBill(data) !== undefined) === isRecord(data)));
 });
 
-it('readAutoDebit never throws and reads an answer without a payment method as no status', () => {
-  fc.assert(fc.property(fc.jsonValue(), (data) => readAutoDebit(data) === undefined));
+it('readAutoDebit never throws, reads anything but an object as no status and a missing method as "not 1"', () => {
+  fc.assert(fc.property(fc.jsonValue(), (data) => (readAutoDebit(data) !== undefined) === isRecord(data)));
+  expect(readAutoDebit({ EhContratoAdesao: false })).toEqual({ automaticDebit: false, collective: false });
   fc.assert(
     fc.property(
       fc.jsonValue(),
@@ -54,7 +55,7 @@ describe('readBills', () => {
     codigo: '2379',
     observacao: 'Em aberto',
     tipo: 'MENSALIDADE',
-    valor: '489.90',
+    valor: '489,90',
     competencia: '05/2026',
     data_vencimento: '10/05/2026',
   };
@@ -66,7 +67,7 @@ describe('readBills', () => {
         observacao: 'Em aberto',
         vencido: false,
         tipo: 'MENSALIDADE',
-        valor: '489.90',
+        valor: '489,90',
         competencia: '05/2026',
         vencimento: '10/05/2026',
         codigo_barras: '2379',

@@ -69,7 +69,7 @@ it('says "Não informado" for a card without the social name at all', async () =
 
 it.each([
   ['a failed request', 'maria' as const, { status: 500, body: { message: 'boom' } }],
-  ['an answer without the card', 'carlos' as const, undefined],
+  ['an answer without the card', 'beatriz' as const, undefined],
 ])('stays empty after %s, and logs it', async (_case, name, fault) => {
   if (fault) await backend.fault({ path: CARD, ...fault });
   await show(name);

@@ -15,15 +15,12 @@ import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { lookupMessage, withPatientName } from './checkinMessages';
 import { CheckinItem } from './CheckinItem';
+import { getMessages, getPatient, getToken, getUnidades } from './checkinLoads';
 import { CheckinPsApi } from './CheckinPsApi';
 import {
   isTruthy,
-  readMessages,
-  readPatient,
   readPrintId,
   readReplyText,
-  readToken,
-  readUnits,
   type CheckinMessage,
   type Patient,
   type PreService,
@@ -33,11 +30,6 @@ import { PreServiceForm } from './PreServiceForm';
 import { useDevicePosition } from '@/screens/care/shared/useDevicePosition';
 
 const noMessages: CheckinMessage[] = [];
-
-function getToken(): Promise<string | undefined> {
-  // The reply is the check-in token itself: it is not logged.
-  return loggedCall('Checkin token', CheckinPsApi.token(), { logReply: false }).then(readToken);
-}
 
 /** Announcing a visit to an emergency room, and checking in on arrival. */
 export function CheckinScreen() {
@@ -50,22 +42,21 @@ export function CheckinScreen() {
   const tokenLoad = useLoad(getToken, { empty: undefined });
   const token = tokenLoad.data;
   // Nothing further is asked for without a token.
-  const messagesLoad = useLoad(
-    () => loggedCall('Checkin messages', CheckinPsApi.messages(token ?? '')).then(readMessages),
-    { empty: noMessages, deps: [token], enabled: !!token },
-  );
-  const patientLoad = useLoad(
-    () => loggedCall('Checkin patient', CheckinPsApi.patient(matricula ?? '', token ?? '')).then(readPatient),
-    { empty: undefined, deps: [token, matricula], enabled: !!token && !!matricula },
-  );
-  const unitsLoad = useLoad(
-    () => loggedCall('Checkin unidades', CheckinPsApi.unidades(token ?? '')).then(readUnits),
-    {
-      empty: [],
-      deps: [token],
-      enabled: !!token && formOpen,
-    },
-  );
+  const messagesLoad = useLoad(() => getMessages(token ?? ''), {
+    empty: noMessages,
+    deps: [token],
+    enabled: !!token,
+  });
+  const patientLoad = useLoad(() => getPatient(matricula ?? '', token ?? ''), {
+    empty: undefined,
+    deps: [token, matricula],
+    enabled: !!token && !!matricula,
+  });
+  const unitsLoad = useLoad(() => getUnidades(token ?? ''), {
+    empty: [],
+    deps: [token],
+    enabled: !!token && formOpen,
+  });
 
   /** After a timeout, the reloaded patient says whether the pre-services changed as asked. */
   const patientShows = (done: (preServices: PreService[]) => boolean) => async () => {

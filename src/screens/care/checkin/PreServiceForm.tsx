@@ -11,19 +11,18 @@ import { TELEPHONE_MASK } from '@/components/masks';
 import { spacing } from '@/app/theme';
 import type { Action } from '@/app/useAction';
 import { showAlert } from '@/platform/alerts';
+import { readableBody } from '@/services/answers';
 import { lookupMessage } from './checkinMessages';
 import { CheckinPsApi, type CreateBody } from './CheckinPsApi';
 import {
-  readEmergencyRooms,
-  readQueues,
   readReplyText,
-  readSpecialities,
   type CheckinMessage,
   type Choice,
   type Patient,
   type PreService,
   type ServiceQueue,
 } from './checkinReaders';
+import { getEspecialidades, getFilas, getProntosSocorros } from './checkinLoads';
 import { ChoiceStep } from './ChoiceStep';
 import { careCardStyles } from '@/screens/care/shared/GlyphLine';
 import {
@@ -95,16 +94,15 @@ export function PreServiceForm({
 
   const pickUnit = async (picked: Choice) => {
     setUnit(picked);
-    const outcome = await run(() => CheckinPsApi.unidade(picked.id, token), { logLine: 'Checkin unidade' });
-    if (outcome?.ok) setRooms(readEmergencyRooms(outcome.result));
+    // The call logs its own lines, with the reply.
+    const outcome = await run(() => getProntosSocorros(picked.id, token));
+    if (outcome?.ok) setRooms(outcome.result);
   };
 
   const pickRoom = async (picked: Choice) => {
     setRoom(picked);
-    const outcome = await run(() => CheckinPsApi.prontoSocorro(picked.id, token), {
-      logLine: 'Checkin pronto socorro',
-    });
-    if (outcome?.ok) setQueues(readQueues(outcome.result));
+    const outcome = await run(() => getFilas(picked.id, token));
+    if (outcome?.ok) setQueues(outcome.result);
   };
 
   const pickQueue = async (picked: ServiceQueue) => {
@@ -115,10 +113,8 @@ export function PreServiceForm({
     setQueue(picked);
     if (picked.especialidade === undefined) return;
     const { especialidade } = picked;
-    const outcome = await run(() => CheckinPsApi.especialidade(especialidade, token), {
-      logLine: 'Checkin especialidades',
-    });
-    if (outcome?.ok) setSpecialities(readSpecialities(outcome.result));
+    const outcome = await run(() => getEspecialidades(especialidade, token));
+    if (outcome?.ok) setSpecialities(outcome.result);
   };
 
   const pickSpeciality = async (picked: Choice) => {
@@ -173,7 +169,7 @@ export function PreServiceForm({
       ...(companionNeeded ? { acompanhante: { nome, parentesco, telefone } } : {}),
     };
     const before = new Set(patient.preAtendimentos.map(({ id }) => id));
-    const outcome = await run(() => CheckinPsApi.create(body, token), {
+    const outcome = await run(() => CheckinPsApi.create(body, token).then(readableBody), {
       logLine: 'Checkin create',
       readBack: readBack((preServices) => preServices.some(({ id }) => !before.has(id))),
     });

@@ -18,6 +18,7 @@ import { joinVideoconference } from './joinVideoconference';
 import type { Schedule } from './SchedulesApi';
 import {
   canCancel,
+  dispensesCheckin,
   hasCheckinPlace,
   isAbleToCheckin,
   isAbleToJoinVideoconference,
@@ -98,7 +99,7 @@ export function MyScheduleCheckinItem({
       )}
       <View style={careCardStyles.actions}>
         {!position && <EnableGeolocationButton />}
-        {!needsCheckin && (
+        {dispensesCheckin(schedule) && (
           <AppText preset="small">Atenção: Este agendamento dispensa a necessidade do Check-in.</AppText>
         )}
         {!!link && (

@@ -293,6 +293,21 @@ it.each([
   },
 );
 
+it('keeps the appointment, without listing again, when the cancellation answers what cannot be read', async () => {
+  await show();
+  const cancels = await screen.findAllByLabelText('Cancelar atendimento');
+  await backend.fault({ path: '/v1/third-party/vertana-saude/cancelar-agendamento', cutOff: true, times: 1 });
+  fireEvent.press(cancels[0]);
+  await act(async () => pressAlertButton('Cancelar'));
+  await backend.settle();
+
+  await waitFor(() =>
+    expect(print).toHaveBeenCalledWith('Error', expect.objectContaining({ fault: 'unreadable' })),
+  );
+  expect(await listed()).toHaveLength(1);
+  expect(screen.getAllByLabelText('Cancelar atendimento')).toHaveLength(cancels.length);
+});
+
 it('asks for no position once the screen has been left', async () => {
   setFakePosition(DOOR);
   const { navigation } = await show();

@@ -12,6 +12,7 @@ import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import type { Position } from '@/platform/geolocation';
 import { POSITION_POLL_MS, useDevicePosition } from '@/screens/care/shared/useDevicePosition';
+import { readableBody } from '@/services/answers';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -111,10 +112,13 @@ export function MySchedulesScreen() {
 
   const remove = (schedule: Schedule) => {
     const cancelled = async () => {
-      const outcome = await run(() => SchedulesApi.cancel(matricula, schedule.codigo_agendamento), {
-        errorLine: 'Error',
-        readBack: listShows(schedule, (after) => !after || !!after.usuario_canc),
-      });
+      const outcome = await run(
+        () => SchedulesApi.cancel(matricula, schedule.codigo_agendamento).then(readableBody),
+        {
+          errorLine: 'Error',
+          readBack: listShows(schedule, (after) => !after || !!after.usuario_canc),
+        },
+      );
       if (!outcome?.ok) return;
       log('Cancel schedule', outcome.result);
       void reload();

@@ -4,6 +4,7 @@ import { defineDateLocale, TIME_ZONE } from '@/app/dateLocale';
 import type { Schedule } from './SchedulesApi';
 import {
   canCancel,
+  dispensesCheckin,
   hasCheckinPlace,
   isAbleToCheckin,
   isAbleToJoinVideoconference,
@@ -63,15 +64,19 @@ describe('isAbleToCheckin, radius 100 m, window 60 minutes, device 80 m away', (
   });
 });
 
-describe('hasCheckinPlace', () => {
+describe('the place of the check-in', () => {
+  // A place with only one coordinate "0" neither asks for a check-in nor dispenses with it.
   it.each([
-    ['-26,9187', '-49,0661', true],
-    ['0', '0', false],
-    ['0', '-49,0661', false],
-    [undefined, '-49,0661', false],
-    ['n/d', '-49,0661', false],
-  ])('latitude %p, longitude %p: %p', (geo_latitude, geo_longitude, needed) => {
+    ['-26,9187', '-49,0661', true, false],
+    ['0', '0', false, true],
+    [undefined, undefined, false, true],
+    ['0', undefined, false, true],
+    ['0', '-49,0661', false, false],
+    [undefined, '-49,0661', false, false],
+    ['n/d', '-49,0661', false, false],
+  ])('latitude %p, longitude %p: asks %p, dispenses %p', (geo_latitude, geo_longitude, needed, dispensed) => {
     expect(hasCheckinPlace(schedule({ geo_latitude, geo_longitude }))).toBe(needed);
+    expect(dispensesCheckin(schedule({ geo_latitude, geo_longitude }))).toBe(dispensed);
   });
 });
 

@@ -28,6 +28,13 @@ export function hasCheckinPlace({ geo_latitude, geo_longitude }: Schedule): bool
   return isPlaceCoordinate(geo_latitude) && isPlaceCoordinate(geo_longitude);
 }
 
+const isNoPlace = (text: string | undefined) => text === undefined || text === '' || text === '0';
+
+/** The appointment needs no check-in: both coordinates are "0" or absent (one of them alone is not enough). */
+export function dispensesCheckin({ geo_latitude, geo_longitude }: Schedule): boolean {
+  return isNoPlace(geo_latitude) && isNoPlace(geo_longitude);
+}
+
 /** The distance in km from the device to the place, when both are known. */
 export function scheduleDistance(schedule: Schedule, position: Position | undefined): number | undefined {
   if (!position || !hasCheckinPlace(schedule)) return undefined;

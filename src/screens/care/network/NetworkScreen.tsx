@@ -37,8 +37,12 @@ type Search = { status: 'none' } | { status: 'found'; providers: Provider[] } | 
 const NO_PLACES: string[] = [];
 const NO_SEARCH: Search = { status: 'none' };
 
+const getStates = () => NetworkApi.states().then(readStates);
+const getCities = (state: string) => NetworkApi.cities(state).then(readCities);
+const getSpecialties = () => NetworkApi.specialties().then(readSpecialties);
+
 /** The search; its failure is a result of its own (a fresh one each time), which the screen announces. */
-async function searchNetwork(query: NetworkQuery): Promise<Search> {
+async function getNetwork(query: NetworkQuery): Promise<Search> {
   try {
     const providers = readProviders(await NetworkApi.network(query), Links.ownNetworkCnpjs);
     if (!providers) throw new Error('No providers at the expected place');
@@ -60,15 +64,15 @@ export function NetworkScreen() {
   const [dialog, setDialog] = useState<Step>();
   const [filter, setFilter] = useState<DisplayFilter>(ACCREDITED_NETWORK);
 
-  const states = useLoad(() => NetworkApi.states().then(readStates), { empty: NO_PLACES, logLine: 'States' });
-  const cities = useLoad(() => NetworkApi.cities(state ?? '').then(readCities), {
+  const states = useLoad(getStates, { empty: NO_PLACES, logLine: 'States' });
+  const cities = useLoad(() => getCities(state ?? ''), {
     empty: NO_PLACES,
     logLine: 'Cities',
     deps: [state],
     enabled: !!state,
   });
   // A failed reload keeps the specialities of the last load that answered.
-  const specialtyLoad = useLoad(() => NetworkApi.specialties().then(readSpecialties), {
+  const specialtyLoad = useLoad(getSpecialties, {
     empty: [],
     logLine: 'Specialties',
     deps: [city],
@@ -78,7 +82,7 @@ export function NetworkScreen() {
   const specialties = specialtyLoad.data;
   const search = useLoad(
     () =>
-      searchNetwork({
+      getNetwork({
         especialidade: specialty?.codigo ?? '',
         estado: state ?? '',
         municipio: city ?? '',

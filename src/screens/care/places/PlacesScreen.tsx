@@ -9,11 +9,13 @@ import { spacing } from '@/app/theme';
 import { PlaceItem } from './PlaceItem';
 import { PlacesApi, readPlaces } from './PlacesApi';
 
+const getPlaces = () => PlacesApi.index();
+
 export function PlacesScreen() {
   useEnterLog('PlacesScreen');
 
   // Loaded on each opening, the reply logged as it came; a failure leaves the heading alone.
-  const { data } = useLoad(() => PlacesApi.index(), { empty: [], logLine: 'Places index' });
+  const { data } = useLoad(getPlaces, { empty: [], logLine: 'Places index' });
   const places = useMemo(() => readPlaces(data), [data]);
 
   return (

@@ -32,48 +32,48 @@ type Source = {
 
 const text = (record: JsonObject, key: string) => readText(record, key) ?? '';
 
-const SOURCES: readonly Source[] = [
-  {
-    member: 'ambulatorio',
-    reader: 'setAmbulatorio',
-    path: [
-      'listaPassagensAmbulatorioResponse',
-      'listaPassagensAmbulatorioResult',
-      'passagensAmbulatorio',
-      'passagemAmbulatorio',
-    ],
-    entry: (record) => ({
-      date: text(record, 'data'),
-      kind: text(record, 'tipoatendimento'),
-      doctor: text(record, 'medico'),
-      specialty: readText(record, 'especialidade'),
-    }),
-  },
-  {
-    member: 'internacoes',
-    reader: 'setInternacoes',
-    path: ['listaInternacoesResponse', 'listaInternacoesResult', 'internacoes', 'internacao'],
-    entry: (record) => ({
-      date: text(record, 'data'),
-      kind: HOSPITAL_STAY,
-      doctor: text(record, 'medico'),
-      specialty: readText(record, 'especialidade'),
-      hospital: text(record, 'hospital'),
-      alta: text(record, 'data_alta'),
-    }),
-  },
-  {
-    member: 'ps',
-    reader: 'setProntoSocorro',
-    path: ['listaPassagensPSResponse', 'listaPassagensPSResult', 'passagensPS', 'passagemPS'],
-    entry: (record) => ({
-      date: text(record, 'data'),
-      kind: EMERGENCY_VISIT,
-      doctor: text(record, 'medico'),
-      specialty: readText(record, 'especialidade'),
-    }),
-  },
-];
+const AMBULATORIO: Source = {
+  member: 'ambulatorio',
+  reader: 'setAmbulatorio',
+  path: [
+    'listaPassagensAmbulatorioResponse',
+    'listaPassagensAmbulatorioResult',
+    'passagensAmbulatorio',
+    'passagemAmbulatorio',
+  ],
+  entry: (record) => ({
+    date: text(record, 'data'),
+    kind: text(record, 'tipoatendimento'),
+    doctor: text(record, 'medico'),
+    specialty: readText(record, 'especialidade'),
+  }),
+};
+
+const INTERNACOES: Source = {
+  member: 'internacoes',
+  reader: 'setInternacoes',
+  path: ['listaInternacoesResponse', 'listaInternacoesResult', 'internacoes', 'internacao'],
+  entry: (record) => ({
+    date: text(record, 'data'),
+    kind: HOSPITAL_STAY,
+    doctor: text(record, 'medico'),
+    specialty: readText(record, 'especialidade'),
+    hospital: text(record, 'hospital'),
+    alta: text(record, 'data_alta'),
+  }),
+};
+
+const PRONTO_SOCORRO: Source = {
+  member: 'ps',
+  reader: 'setProntoSocorro',
+  path: ['listaPassagensPSResponse', 'listaPassagensPSResult', 'passagensPS', 'passagemPS'],
+  entry: (record) => ({
+    date: text(record, 'data'),
+    kind: EMERGENCY_VISIT,
+    doctor: text(record, 'medico'),
+    specialty: readText(record, 'especialidade'),
+  }),
+};
 
 /** The value at the end of the path, or `false` when a step before it is missing. */
 function follow(reply: unknown, path: readonly string[]): Json | undefined | false {
@@ -89,12 +89,9 @@ function recordsOf(value: Json | undefined): JsonObject[] | undefined {
   return isObject(value) ? [value] : undefined;
 }
 
-/**
- * The three histories of a `historico` answer merged: outpatient visits, hospital stays, then
- * emergency visits, each in answer order. A source that cannot be read adds nothing and is logged.
- */
-export function readTickets(data: unknown): Ticket[] {
-  return SOURCES.flatMap(({ member, reader, path, entry }) => {
+/** The entries of one source, in answer order; a source that cannot be read adds nothing and is logged. */
+function sourceReader({ member, reader, path, entry }: Source) {
+  return (data: unknown): Ticket[] => {
     const value = isObject(data) ? follow(data[member], path) : false;
     const records = value === false ? undefined : recordsOf(value);
     if (!records) {
@@ -102,7 +99,19 @@ export function readTickets(data: unknown): Ticket[] {
       return [];
     }
     return records.map(entry);
-  });
+  };
+}
+
+export const setAmbulatorio = sourceReader(AMBULATORIO);
+export const setInternacoes = sourceReader(INTERNACOES);
+export const setProntoSocorro = sourceReader(PRONTO_SOCORRO);
+
+/**
+ * The three histories of a `historico` answer merged: outpatient visits, hospital stays, then
+ * emergency visits, each in answer order; no source stops the others.
+ */
+export function readTickets(data: unknown): Ticket[] {
+  return [...setAmbulatorio(data), ...setInternacoes(data), ...setProntoSocorro(data)];
 }
 
 /**

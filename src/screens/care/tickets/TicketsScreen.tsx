@@ -15,12 +15,14 @@ import { filterTickets, readTickets, TicketsApi, type Ticket } from './TicketsAp
 
 const NO_TICKETS: Ticket[] = [];
 
+const getTickets = (matricula: string | undefined) => TicketsApi.index(matricula).then(readTickets);
+
 /** The beneficiary's past care at the operator's own facilities, filtered by speciality. */
 export function TicketsScreen() {
   useEnterLog('TicketsScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const [filter, setFilter] = useState('');
-  const { data: tickets, loading } = useLoad(() => TicketsApi.index(matricula).then(readTickets), {
+  const { data: tickets, loading } = useLoad(() => getTickets(matricula), {
     empty: NO_TICKETS,
     logLine: 'Tickets',
   });

@@ -1,6 +1,7 @@
 import { dataOf, http } from '@/services/http';
-import { isObject, PLAN_PROXY, readSoap, readText, type JsonObject } from '@/services/planProxy';
-import { hasFilledErro, listRecords } from './operatorList';
+import { operatorResult } from '@/services/answers';
+import { PLAN_PROXY, readSoap, readText } from '@/services/planProxy';
+import { listRecords } from './operatorList';
 
 type Beneficiary = { matricula: string };
 
@@ -47,16 +48,13 @@ export function readSubstances(data: unknown): Substance[] {
   });
 }
 
-// A change the operator refused comes back as an ERRO inside a successful answer.
-function acceptedResult(data: unknown, path: readonly string[]): JsonObject | undefined {
-  const result = readSoap(data, path);
-  return isObject(result) && !hasFilledErro(result) ? result : undefined;
-}
+// A change the operator refused comes back as an ERRO inside a successful answer; anything else
+// it answers is only logged.
 
-/** The result of `create`, or undefined when the operator did not register the allergy. */
-export const readAllergyCreated = (data: unknown) =>
-  acceptedResult(data, ['gravaAlergiaBeneficiarioResponse', 'gravaAlergiaBeneficiarioResult']);
+/** The result of `create`; throws `AnswerFailure` when refused or unreadable. */
+export const acceptAllergyCreated = (data: unknown) =>
+  operatorResult(data, ['gravaAlergiaBeneficiarioResponse', 'gravaAlergiaBeneficiarioResult']);
 
-/** The result of `remove`, or undefined when the operator did not remove the allergy. */
-export const readAllergyRemoved = (data: unknown) =>
-  acceptedResult(data, ['excluiAlergiaBeneficiarioResponse', 'excluiAlergiaBeneficiarioResult']);
+/** The result of `remove`; throws `AnswerFailure` when refused or unreadable. */
+export const acceptAllergyRemoved = (data: unknown) =>
+  operatorResult(data, ['excluiAlergiaBeneficiarioResponse', 'excluiAlergiaBeneficiarioResult']);

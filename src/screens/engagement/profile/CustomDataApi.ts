@@ -1,5 +1,6 @@
 import { dataOf, http } from '@/services/http';
-import { isObject, PLAN_PROXY, readSoap, readText } from '@/services/planProxy';
+import { operatorResult } from '@/services/answers';
+import { isObject, PLAN_PROXY, readText } from '@/services/planProxy';
 
 export type CustomDataKind = 'MED' | 'QUIZ';
 
@@ -81,9 +82,12 @@ export function readSavedAt(data: unknown): string | undefined {
   return readText(data, 'updated_at');
 }
 
-/** The operator's return code for a questionnaire, or undefined when it did not take it. */
-export function readQuizReturn(data: unknown): string | undefined {
-  const saved = readSoap(data, [
+/**
+ * The operator's return code for a questionnaire it took, when its answer gives one; throws
+ * `AnswerFailure` when it refused the questionnaire or the answer is unreadable.
+ */
+export function acceptQuizReturn(data: unknown): string | undefined {
+  const saved = operatorResult(data, [
     'gravarQuestionarioAPPResponse',
     'gravarQuestionarioAPPResult',
     'gravarQuestionarioAPP',

@@ -7,12 +7,11 @@ import { DefaultModal } from '@/components/DefaultModal';
 import { SolidButton } from '@/components/SolidButton';
 import { TextField } from '@/components/TextField';
 import { showAlert } from '@/platform/alerts';
-import { readText } from '@/services/planProxy';
+import { readableBody } from '@/services/answers';
 import { UsersApi } from '@/services/UsersApi';
 import { selectAuth, updateAuth } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { canUpdateEmail } from './personalRules';
-import { readAnswer } from './readAnswer';
 
 type Props = {
   visible: boolean;
@@ -35,11 +34,8 @@ export function EmailDialog({ visible, setVisible }: Props) {
     const email = typed;
     const outcome = await run(
       () =>
-        // Only an answer with the new address says that the platform changed it.
-        readAnswer(
-          UsersApi.updateEmail(userId, { user: { email, skip_email_confirmation: true } }),
-          (data) => (readText(data, 'email')?.toLowerCase() === email ? data : undefined),
-        ),
+        // The app keeps the address it sent, so any readable answer will do.
+        UsersApi.updateEmail(userId, { user: { email, skip_email_confirmation: true } }).then(readableBody),
       { errorLine: 'User email update error' },
     );
     if (!outcome) return;

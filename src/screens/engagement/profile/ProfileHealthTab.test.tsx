@@ -6,7 +6,7 @@ import type { QuizRecord } from '@/services/records';
 import { updateQuiz } from '@/store/quiz';
 import { demo, signedIn, type DemoName } from '@/testing/demoSession';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
-import { allergyRemovedAnswer } from '@/testing/operatorAnswers';
+import { allergyCreatedAnswer, allergyRemovedAnswer } from '@/testing/operatorAnswers';
 import { renderScreen } from '@/testing/renderWithStore';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -42,7 +42,7 @@ const posted = async (method: string, path: string) =>
 const loaded = () => screen.findByText('Vitamina D 2.000 UI');
 
 describe('the health tab', () => {
-  it('shows the plan medications before the own ones, the allergies, the index, the score and the questionnaire', async () => {
+  it('shows the medications, the allergies, the index, the score and the questionnaire', async () => {
     await showProfile();
     await loaded();
 
@@ -51,13 +51,13 @@ describe('the health tab', () => {
         /^(LOSARTANA POTÁSSICA 50MG|HIDROCLOROTIAZIDA 25MG|Vitamina D 2\.000 UI|DIPIRONA|PENICILINA)$/,
       )
       .map((node) => node.props.children);
-    expect(texts).toEqual([
-      'LOSARTANA POTÁSSICA 50MG',
+    // The medications' order is the order their two lists arrived in.
+    expect(texts.slice(0, 3).sort()).toEqual([
       'HIDROCLOROTIAZIDA 25MG',
+      'LOSARTANA POTÁSSICA 50MG',
       'Vitamina D 2.000 UI',
-      'DIPIRONA',
-      'PENICILINA',
     ]);
+    expect(texts.slice(3)).toEqual(['DIPIRONA', 'PENICILINA']);
     // Only own medications and allergies can be removed.
     expect(screen.queryByLabelText('Remover LOSARTANA POTÁSSICA 50MG')).toBeNull();
     expect(screen.getByLabelText('Remover Vitamina D 2.000 UI')).toBeTruthy();
@@ -92,6 +92,37 @@ describe('the health tab', () => {
       await screen.findByText('Atualizado em 29/02/2024\nPróxima atualização em 28/02/2025'),
     ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the plan list',
+      '/v1/custom-datas',
+      ['LOSARTANA POTÁSSICA 50MG', 'HIDROCLOROTIAZIDA 25MG', 'Vitamina D 2.000 UI'],
+    ],
+    [
+      'the own records',
+      `${PROXY}/medicamentos`,
+      ['Vitamina D 2.000 UI', 'LOSARTANA POTÁSSICA 50MG', 'HIDROCLOROTIAZIDA 25MG'],
+    ],
+  ])(
+    'lists first the medications of %s when they answer first, under one spinner',
+    async (_first, late, order) => {
+      await backend.fault({ path: late, delayMs: 300, times: 1 });
+      await showProfile();
+
+      await screen.findByText(order[0]);
+      // The tab's one flag stays set while the other list is still on its way.
+      expect(screen.queryByText(order[2])).toBeNull();
+      expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
+      await screen.findByText(order[2]);
+
+      const texts = screen
+        .getAllByText(/^(LOSARTANA POTÁSSICA 50MG|HIDROCLOROTIAZIDA 25MG|Vitamina D 2\.000 UI)$/)
+        .map((node) => node.props.children);
+      expect(texts).toEqual(order);
+      await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    },
+  );
 
   it('shows empty cards, and hides the index and the score it cannot show, when the answers carry nothing', async () => {
     await backend.fault({ path: `${PROXY}/medicamentos`, status: 500, body: { message: 'boom' } });
@@ -149,6 +180,28 @@ describe('removing', () => {
     expect(printed).toHaveBeenCalledWith('Allergies remove success');
   });
 
+  it.each([
+    ['a text', allergyRemovedAnswer('OK')],
+    ['no result', allergyRemovedAnswer(undefined)],
+    ['an empty ERRO', allergyRemovedAnswer({ ERRO: '' })],
+    ['an empty object', {}],
+  ])('takes a removal answered with %s as done, and lists the allergies again', async (_case, body) => {
+    // The operator names no member of this answer; the back end's own answer has one shape only.
+    await backend.fault({ path: `${PROXY}/excluir-alergia`, body, times: 1 });
+    await showProfile();
+    await loaded();
+
+    fireEvent.press(screen.getByLabelText('Remover DIPIRONA'));
+    await act(async () => pressAlertButton('Confirmar'));
+
+    await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies remove success'));
+    await waitFor(async () => expect(await asked(`${PROXY}/alergias`)).toHaveLength(2));
+    await backend.settle();
+    // The stubbed answer removed nothing: what shows is the list loaded again.
+    expect(screen.getByText('DIPIRONA')).toBeTruthy();
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   it('does not list again when the operator refused the removal', async () => {
     // The back end removes what it holds: its refusal is one the operator gives for a stale list.
     await backend.fault({
@@ -164,6 +217,8 @@ describe('removing', () => {
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies remove error', expect.anything()));
     expect(await asked(`${PROXY}/alergias`)).toHaveLength(1);
     expect(screen.getByText('DIPIRONA')).toBeTruthy();
+    // Only the confirmation was asked; the refusal is logged only.
+    expect(shownAlerts).toHaveLength(1);
   });
 
   it('deletes an own medication by its record id and lists both groups again', async () => {
@@ -220,11 +275,36 @@ describe('"Adicionar Alergia"', () => {
     expect(screen.getByPlaceholderText('Buscar alergias')).toHaveDisplayValue('');
   });
 
+  it('closes after an answer whose result is a bare text', async () => {
+    // The back end always answers the created record's object.
+    await backend.fault({ path: `${PROXY}/criar-alergia`, body: allergyCreatedAnswer('Gravado'), times: 1 });
+    const field = await openDialog();
+    fireEvent.changeText(field, 'amox');
+    fireEvent.press(screen.getByRole('button', { name: 'AMOXICILINA' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar alergia' }));
+
+    await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies create success', 'Gravado'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Buscar alergias')).toBeNull());
+    await waitFor(async () => expect(await asked(`${PROXY}/alergias`)).toHaveLength(2));
+    expect(shownAlerts).toEqual([]);
+  });
+
   it.each([
-    ['a failed request', { status: 500 }],
-    ['an ERRO of the operator, for an allergy registered already', undefined],
-    ['an answer it cannot read', { malformed: true }],
-  ])('stays open with the choice after %s', async (_case, fault) => {
+    ['a failed request', { status: 500 }, []],
+    [
+      'an ERRO of the operator, for an allergy registered already',
+      undefined,
+      [
+        {
+          title: 'Desculpe',
+          message: 'Alergia já cadastrada para o beneficiário',
+          buttons: [{ text: 'OK' }],
+        },
+      ],
+    ],
+    ['an answer it cannot read', { cutOff: true }, []],
+  ])('stays open with the choice after %s, and tells only a refusal', async (_case, fault, alerts) => {
     if (fault) await backend.fault({ path: `${PROXY}/criar-alergia`, ...fault });
     const field = await openDialog();
     fireEvent.changeText(field, 'peni');
@@ -234,7 +314,7 @@ describe('"Adicionar Alergia"', () => {
 
     await waitFor(() => expect(printed).toHaveBeenCalledWith('Allergies create error', expect.anything()));
     expect(screen.getByPlaceholderText('Buscar alergias')).toHaveDisplayValue('PENICILINA');
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts).toEqual(alerts);
     expect(await asked(`${PROXY}/alergias`)).toHaveLength(1);
   });
 });
@@ -309,8 +389,29 @@ describe('"Adicionar Medicamento"', () => {
   });
 
   it.each([
+    // The back end answers the whole record; the operator's other answers to a save.
+    ['a record without a numeric id', { id: '100001' }],
+    ['a bare confirmation', { success: true }],
+  ])('takes a save answered with %s as done, and lists both groups again', async (_case, body) => {
+    await backend.fault({ method: 'POST', path: '/v1/custom-datas', body, times: 1 });
+    await fillDialog();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Sucesso',
+        message: 'Medicamento cadastrado com sucesso',
+      }),
+    );
+    expect(screen.queryByPlaceholderText('Nome')).toBeNull();
+    await waitFor(async () => expect(await asked('/v1/custom-datas')).toHaveLength(2));
+    expect(await asked(`${PROXY}/medicamentos`)).toHaveLength(2);
+  });
+
+  it.each([
     ['a failed request', { status: 422, body: { message: 'invalid' } }],
-    ['an answer that is no record', { malformed: true }],
+    ['an answer it cannot read', { cutOff: true }],
   ])('says it could not save after %s, and keeps the fields', async (_case, fault) => {
     await backend.fault({ method: 'POST', path: '/v1/custom-datas', ...fault });
     await fillDialog();

@@ -44,25 +44,22 @@ export function ProfileHealthTab() {
   const [allergyDialog, setAllergyDialog] = useState(false);
   const [medicationDialog, setMedicationDialog] = useState(false);
 
-  // The plan's medications first, then the user's own, whichever answer comes first.
-  const medications: HealthEntry[] = [
-    ...records.planMedications.map(({ codigo, medicamento }) => ({
-      key: `plan-${codigo}`,
-      text: medicamento,
-    })),
-    ...records.ownMedications.map(({ id, medicamento }) => ({
-      key: `own-${id}`,
-      text: medicamento,
-      remove: () => void records.removeOwnMedication(id),
-    })),
-  ];
+  const plan: HealthEntry[] = records.planMedications.map(({ codigo, medicamento }) => ({
+    key: `plan-${codigo}`,
+    text: medicamento,
+  }));
+  const own: HealthEntry[] = records.ownMedications.map(({ id, medicamento }) => ({
+    key: `own-${id}`,
+    text: medicamento,
+    remove: () => void records.removeOwnMedication(id),
+  }));
+  // The two lists in the order their answers arrived.
+  const medications = records.medicationsFirst === 'plan' ? [...plan, ...own] : [...own, ...plan];
   const allergies: HealthEntry[] = records.allergies.map(({ codigo, substancia }) => ({
     key: `allergy-${codigo}`,
     text: substancia,
     remove: () => void records.removeAllergy(codigo),
   }));
-  const loadingMedications = records.loadingMedications || records.saving;
-  const loadingAllergies = records.loadingAllergies || records.saving;
 
   const weight = answerText(values, 'peso');
   const height = answerText(values, 'altura');
@@ -76,18 +73,18 @@ export function ProfileHealthTab() {
         onAdd={() => setMedicationDialog(true)}
         entries={medications}
         onRemove={confirmRemoval}
-        empty={!loadingMedications && <NothingToShow />}
+        empty={!records.loading && <NothingToShow />}
       />
-      {loadingMedications && <Spinner />}
+      {records.loading && <Spinner />}
       <HealthCard
         title="Alergias"
         addLabel="Nova alergia"
         onAdd={() => setAllergyDialog(true)}
         entries={allergies}
         onRemove={confirmRemoval}
-        empty={!loadingAllergies && <NothingToShow />}
+        empty={!records.loading && <NothingToShow />}
       />
-      {loadingAllergies && <Spinner />}
+      {records.loading && <Spinner />}
       {weight !== undefined && height !== undefined && <IMCCard weight={weight} height={height} />}
       {risco && <RiskFactorCard risco={risco} dataescore={readText(framingham, 'dataescore') ?? ''} />}
       <QuizSection />

@@ -228,29 +228,37 @@ describe('"Alterar e-mail"', () => {
     expect(StyleSheet.flatten(update.props.style).opacity).toBe(enabled ? undefined : 0.5);
   });
 
-  it('stores the address in lower case, and changes the signed-in user once the platform did', async () => {
-    const store = showPersonal({ store: await signedIn('maria') });
-    const field = open();
-    fireEvent.changeText(field, 'Maria.Nova@Demo.COM');
-    expect(field).toHaveDisplayValue('maria.nova@demo.com');
+  it.each([
+    ['the changed user', undefined],
+    // The back end answers the changed user; the platform may confirm with no more.
+    ['a bare confirmation', { body: { success: true }, times: 1 }],
+  ])(
+    'stores the address in lower case, and changes the signed-in user once the platform answered %s',
+    async (_case, fault) => {
+      if (fault) await backend.fault({ path: '/v1/users/101/update-email', ...fault });
+      const store = showPersonal({ store: await signedIn('maria') });
+      const field = open();
+      fireEvent.changeText(field, 'Maria.Nova@Demo.COM');
+      expect(field).toHaveDisplayValue('maria.nova@demo.com');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
 
-    await waitFor(() =>
-      expect(shownAlerts.at(-1)).toMatchObject({
-        title: 'E-mail aualizado',
-        message: 'Seu e-mail foi atualizado com sucesso',
-      }),
-    );
-    const [change] = await sent('POST', '/v1/users/101/update-email');
-    expect(change.body).toEqual({ user: { email: 'maria.nova@demo.com', skip_email_confirmation: true } });
-    expect(store.getState().auth.auth.user).toMatchObject({ id: 101, email: 'maria.nova@demo.com' });
-    expect(screen.queryByPlaceholderText('E-mail')).toBeNull();
-  });
+      await waitFor(() =>
+        expect(shownAlerts.at(-1)).toMatchObject({
+          title: 'E-mail aualizado',
+          message: 'Seu e-mail foi atualizado com sucesso',
+        }),
+      );
+      const [change] = await sent('POST', '/v1/users/101/update-email');
+      expect(change.body).toEqual({ user: { email: 'maria.nova@demo.com', skip_email_confirmation: true } });
+      expect(store.getState().auth.auth.user).toMatchObject({ id: 101, email: 'maria.nova@demo.com' });
+      expect(screen.queryByPlaceholderText('E-mail')).toBeNull();
+    },
+  );
 
   it.each([
     ["the refusal of João's address", undefined],
-    ['an answer without the new address', { malformed: true }],
+    ['an answer it cannot read', { cutOff: true }],
   ])('reports an address in use after %s, and keeps the typed one', async (_case, fault) => {
     if (fault) await backend.fault({ path: '/v1/users/101/update-email', ...fault });
     const store = showPersonal({ store: await signedIn('maria') });
@@ -266,5 +274,26 @@ describe('"Alterar e-mail"', () => {
     );
     expect(screen.getByPlaceholderText('E-mail')).toHaveDisplayValue('joao.santos@demo.vertana.com.br');
     expect(store.getState().auth.auth.user?.email).toBe('maria.oliveira@demo.vertana.com.br');
+  });
+});
+
+describe('"Selecionar gênero"', () => {
+  it.each([
+    ['an answer', undefined, 'User updated success'],
+    ['a failure', { status: 500 }, 'User update error'],
+  ])('marks the stored gender, stores the choice at once and logs %s', async (_case, fault, line) => {
+    if (fault) await backend.fault({ method: 'PUT', path: '/v1/users/101', ...fault });
+    const store = showPersonal({ store: await signedIn('maria') });
+
+    fireEvent.press(screen.getByLabelText('Selecionar gênero'));
+    expect(screen.getByRole('button', { name: 'Feminino' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Masculino' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Masculino' }));
+
+    expect(store.getState().auth.auth.user?.gender).toBe('Male');
+    expect(screen.getByText('Masculino')).toBeTruthy();
+    await waitFor(() => expect(printed).toHaveBeenCalledWith(line, expect.anything()));
+    const [change] = await sent('PUT', '/v1/users/101');
+    expect(change.body).toEqual({ user: { gender: 'male' } });
   });
 });

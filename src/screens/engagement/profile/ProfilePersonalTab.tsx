@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTelephones } from '@/store/telephones';
 import { selectBeneficiario } from '@/store/user';
 import { EmailDialog } from './EmailDialog';
+import { GenderDialog } from './GenderDialog';
 import { PersonalInfoCard } from './PersonalInfoCard';
 import { telephoneText } from './personalRules';
 import { getGender } from './ProfileUtils';
@@ -42,6 +43,7 @@ export function ProfilePersonalTab() {
   const programa = useAppSelector(selectBeneficiario)?.outros?.programa;
   const [telephoneDialog, setTelephoneDialog] = useState(false);
   const [emailDialog, setEmailDialog] = useState(false);
+  const [genderDialog, setGenderDialog] = useState(false);
 
   return (
     <View>
@@ -54,7 +56,13 @@ export function ProfilePersonalTab() {
         actionLabel="Copiar número da carteirinha"
         onPress={() => void copyEnrolment(user?.alternative_login ?? '')}
       />
-      <PersonalInfoCard label="Sexo" value={getGender(user?.gender)} />
+      <PersonalInfoCard
+        label="Sexo"
+        value={getGender(user?.gender)}
+        icon="edit"
+        actionLabel="Selecionar gênero"
+        onPress={() => setGenderDialog(true)}
+      />
       <PersonalInfoCard
         label="Telefone de Contato"
         value={telephoneText(first) ?? NOT_GIVEN}
@@ -72,6 +80,7 @@ export function ProfilePersonalTab() {
       <PersonalInfoCard label="Programa" value={programa || 'Nenhum'} />
       <TelephoneDialog visible={telephoneDialog} setVisible={setTelephoneDialog} />
       <EmailDialog visible={emailDialog} setVisible={setEmailDialog} />
+      <GenderDialog visible={genderDialog} setVisible={setGenderDialog} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { MaskField } from '@/components/MaskField';
 import { TELEPHONE_MASK } from '@/components/masks';
 import { SolidButton } from '@/components/SolidButton';
 import { showAlert } from '@/platform/alerts';
+import { readAnswer } from '@/services/answers';
 import { ApiError } from '@/services/http';
 import { log } from '@/services/log';
 import { readText } from '@/services/planProxy';
@@ -21,7 +22,6 @@ import {
   telephoneBody,
   telephoneDigits,
 } from './personalRules';
-import { readAnswer } from './readAnswer';
 import { readTelephone, TelephonesApi } from './TelephonesApi';
 
 type Props = {

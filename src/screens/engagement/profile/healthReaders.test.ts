@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
-import { readAllergies, readAllergyCreated, readAllergyRemoved, readSubstances } from './AllergiesApi';
-import { readOwnMedications, readQuizReturn, readSavedRecordId } from './CustomDataApi';
+import { acceptAllergyCreated, acceptAllergyRemoved, readAllergies, readSubstances } from './AllergiesApi';
+import { acceptQuizReturn, readOwnMedications, readSavedRecordId } from './CustomDataApi';
+import { AnswerFailure } from '@/services/answers';
 import { readPlanMedications } from './MedicationsApi';
 import { readTelephone } from './TelephonesApi';
 import {
@@ -74,16 +75,28 @@ describe('answers of changes', () => {
 
   it.each([
     ['the operator took it', { mensagem: 'ok' }, true],
+    ['a text result', 'OK', true],
+    ['no result', undefined, true],
+    ['an empty ERRO', { ERRO: '' }, true],
     ['the operator refused it', { ERRO: 'Alergia já cadastrada' }, false],
-    ['no result', undefined, false],
   ])('count as done when %s', (_case, result, done) => {
-    expect(readAllergyCreated(created(result)) !== undefined).toBe(done);
-    expect(readAllergyRemoved(removed(result)) !== undefined).toBe(done);
+    for (const accept of [
+      () => acceptAllergyCreated(created(result)),
+      () => acceptAllergyRemoved(removed(result)),
+    ]) {
+      if (done) expect(accept).not.toThrow();
+      else
+        expect(accept).toThrow(expect.objectContaining({ fault: 'refused', erro: 'Alergia já cadastrada' }));
+    }
   });
 
-  it('read the return code of a questionnaire, and none when the operator refused it', () => {
-    expect(readQuizReturn(quizReturn({ gravarQuestionarioAPP: { retorno: '0' } }))).toBe('0');
-    expect(readQuizReturn(quizReturn({ ERRO: 'Resposta inválida' }))).toBeUndefined();
+  it('read the return code of a questionnaire, none when the answer gives none, and fail on a refusal', () => {
+    expect(acceptQuizReturn(quizReturn({ gravarQuestionarioAPP: { retorno: '0' } }))).toBe('0');
+    expect(acceptQuizReturn(quizReturn({ gravarQuestionarioAPP: { mensagem: 'ok' } }))).toBeUndefined();
+    expect(acceptQuizReturn({})).toBeUndefined();
+    expect(() => acceptQuizReturn(quizReturn({ ERRO: 'Resposta inválida' }))).toThrow(
+      expect.objectContaining({ fault: 'refused' }),
+    );
   });
 
   it('read a saved record and a saved telephone only when the answer is one', () => {
@@ -146,8 +159,6 @@ describe('every reader', () => {
         for (const [, read] of listReaders) expect(read(data)).toEqual([]);
         expect(readOwnMedications(data).every(({ id }) => typeof id === 'number')).toBe(true);
         expect(readFramingham(data)).toBeUndefined();
-        expect(readQuizReturn(data)).toBeUndefined();
-        expect(readAllergyCreated(data)).toBeUndefined();
         readSavedRecordId(data);
         readTelephone(data);
       }),
@@ -164,7 +175,17 @@ describe('every reader', () => {
         }
         const score = readFramingham(framingham(payload));
         expect(score === undefined || (typeof score === 'object' && !Array.isArray(score))).toBe(true);
-        readQuizReturn(quizReturn(payload));
+        // Action answers fail only as the rule says, never with another error.
+        for (const accept of [
+          () => acceptQuizReturn(quizReturn(payload)),
+          () => acceptAllergyCreated(payload),
+        ]) {
+          try {
+            accept();
+          } catch (error) {
+            expect(error).toBeInstanceOf(AnswerFailure);
+          }
+        }
       }),
     );
   });

@@ -1,11 +1,4 @@
-import { asList, isObject, type Json, type JsonObject } from '@/services/planProxy';
-
-/** The operator's "no data": an `ERRO` member that says something. */
-export function hasFilledErro(value: unknown): boolean {
-  if (!isObject(value)) return false;
-  const erro = value.ERRO;
-  return erro !== undefined && erro !== null && erro !== '';
-}
+import { asList, hasErro, isObject, type Json, type JsonObject } from '@/services/planProxy';
 
 /**
  * The records of a list the operator renders as the element itself: several records arrive as a
@@ -14,7 +7,7 @@ export function hasFilledErro(value: unknown): boolean {
  */
 export function listRecords(value: Json | undefined, recordMember: string): JsonObject[] {
   if (Array.isArray(value)) return asList(value);
-  if (!isObject(value) || hasFilledErro(value)) return [];
+  if (!isObject(value) || hasErro(value)) return [];
   if (recordMember in value) return [value];
   return Object.values(value).flatMap((member) => asList(member));
 }

@@ -1,16 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { AppConfig } from '@/config/AppConfig';
+import { showAlert } from '@/platform/alerts';
+import { readableBody, refusal } from '@/services/answers';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import {
+  acceptAllergyCreated,
+  acceptAllergyRemoved,
   AllergiesApi,
   readAllergies,
-  readAllergyCreated,
-  readAllergyRemoved,
   readSubstances,
   type Allergy,
   type Substance,
@@ -19,12 +21,13 @@ import {
   CustomDataApi,
   MEDICATION_FIELD_PREFIX,
   readOwnMedications,
-  readSavedRecordId,
   type MedicationForm,
   type OwnMedication,
 } from './CustomDataApi';
 import { MedicationsApi, readPlanMedications } from './MedicationsApi';
-import { readAnswer } from './readAnswer';
+
+/** Which of the two medication lists answered first: the card lists that group first. */
+export type MedicationGroup = 'plan' | 'own';
 
 async function loadSubstances(): Promise<Substance[]> {
   try {
@@ -46,32 +49,36 @@ export function useHealthRecords() {
   const matricula = user?.alternative_login ?? '';
   const userId = user?.id;
   const { busy, run } = useAction();
+  const [firstArrived, setFirstArrived] = useState<MedicationGroup>();
+  const arrived = (group: MedicationGroup) => setFirstArrived((first) => first ?? group);
 
   const substances = useLoad(loadSubstances, { empty: [] });
   const allergies = useLoad(() => AllergiesApi.index({ matricula }).then(readAllergies), {
     empty: [],
     logLine: 'Allergies list',
   });
-  const planMedications = useLoad(() => MedicationsApi.index({ matricula }).then(readPlanMedications), {
-    empty: [],
-    logLine: 'Medications index',
-  });
+  const planMedications = useLoad(
+    async () => {
+      const answer = await MedicationsApi.index({ matricula });
+      arrived('plan');
+      return readPlanMedications(answer);
+    },
+    { empty: [], logLine: 'Medications index' },
+  );
   const ownMedications = useLoad(
-    async () =>
-      userId === undefined
-        ? []
-        : readOwnMedications(
-            await CustomDataApi.index({
-              user_id: userId,
-              entity_id: AppConfig.api.entity_id,
-              data_kind: 'MED',
-            }),
-          ),
+    async () => {
+      if (userId === undefined) return [];
+      const query = { user_id: userId, entity_id: AppConfig.api.entity_id, data_kind: 'MED' as const };
+      const answer = await CustomDataApi.index(query);
+      arrived('own');
+      return readOwnMedications(answer);
+    },
     { empty: [], logLine: 'Custom medications index' },
   );
   const { reload: reloadPlanMedications } = planMedications;
   const { reload: reloadOwnMedications } = ownMedications;
   const reloadMedications = useCallback(() => {
+    setFirstArrived(undefined);
     void reloadPlanMedications();
     void reloadOwnMedications();
   }, [reloadPlanMedications, reloadOwnMedications]);
@@ -90,19 +97,22 @@ export function useHealthRecords() {
   /** Each resolves with whether it succeeded, or undefined when there is nothing to tell. */
   const createAllergy = async (substance: Substance) => {
     const outcome = await run(
-      () => readAnswer(AllergiesApi.create({ matricula, alergia: substance.codigo }), readAllergyCreated),
+      async () => acceptAllergyCreated(await AllergiesApi.create({ matricula, alergia: substance.codigo })),
       {
         logLine: 'Allergies create',
         readBack: allergiesShow((list) => list.some(({ codigo }) => codigo === substance.codigo)),
       },
     );
+    // A refusal says why in the operator's words ("Alergia já cadastrada"); other failures stay silent.
+    const why = outcome && !outcome.ok ? refusal(outcome.error) : undefined;
+    if (why) showAlert('Desculpe', why);
     if (outcome?.ok) void allergies.reload();
     return outcome?.ok;
   };
 
   const removeAllergy = async (codigo: string) => {
     const outcome = await run(
-      () => readAnswer(AllergiesApi.remove({ matricula, alergia: codigo }), readAllergyRemoved),
+      async () => acceptAllergyRemoved(await AllergiesApi.remove({ matricula, alergia: codigo })),
       {
         logLine: 'Allergies remove',
         logResult: false,
@@ -117,9 +127,10 @@ export function useHealthRecords() {
     if (userId === undefined) return false;
     const before = new Set(ownMedications.data.map(({ id }) => id));
     const outcome = await run(
-      () =>
-        readAnswer(
-          CustomDataApi.create({
+      // The list is loaded again, so nothing of the saved record is needed.
+      async () =>
+        readableBody(
+          await CustomDataApi.create({
             custom_data: {
               data_kind: 'MED',
               data_field: `${MEDICATION_FIELD_PREFIX}${form.medicamento}`,
@@ -128,7 +139,6 @@ export function useHealthRecords() {
               entity_id: AppConfig.api.entity_id,
             },
           }),
-          (data) => (readSavedRecordId(data) === undefined ? undefined : data),
         ),
       {
         logLine: 'Medication create',
@@ -156,8 +166,9 @@ export function useHealthRecords() {
     allergies: allergies.data,
     planMedications: planMedications.data,
     ownMedications: ownMedications.data,
-    loadingMedications: planMedications.loading || ownMedications.loading,
-    loadingAllergies: allergies.loading || substances.loading,
+    medicationsFirst: firstArrived ?? 'plan',
+    /** The tab's one loading flag: set while any of its loads or changes runs. */
+    loading: allergies.loading || planMedications.loading || ownMedications.loading || busy,
     saving: busy,
     createAllergy,
     removeAllergy,

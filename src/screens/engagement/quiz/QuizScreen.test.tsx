@@ -229,8 +229,39 @@ describe('sending', () => {
     expect(store.getState().quiz.quiz).toEqual({ step: 8, values: answered });
   });
 
+  // The back end always answers with a filled return code and no ERRO.
+  it.each([
+    ['without a return code', quizSavedAnswer({ gravarQuestionarioAPP: { mensagem: 'ok' } }), undefined],
+    ['with an empty ERRO', quizSavedAnswer({ ERRO: '', gravarQuestionarioAPP: { retorno: '0' } }), '0'],
+  ])('moves to the result after an answer %s, and logs what code there is', async (_case, body, code) => {
+    await backend.fault({ path: QUESTIONNAIRE, body, times: 1 });
+    const store = await sendAs('joao', () => ({ step: 7, values: answered }));
+
+    press('Continuar');
+
+    expect(await screen.findByText(/risco para sua saúde/)).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith('Quiz send success', code);
+    expect(store.getState().quiz.quiz?.step).toBe(8);
+  });
+
+  it('logs a saved record without its id as a failed save, and goes on', async () => {
+    // The back end answers the saved record whole.
+    await backend.fault({ method: 'POST', path: '/v1/custom-datas', body: { success: true }, times: 1 });
+    const store = await sendAs('joao', () => ({ step: 7, values: answered }));
+
+    press('Continuar');
+
+    expect(await screen.findByText(/risco para sua saúde/)).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith(
+      'Quiz create error',
+      expect.objectContaining({ fault: 'incomplete' }),
+    );
+    expect(store.getState().quiz.quiz).toEqual({ step: 8, values: answered });
+  });
+
   it.each([
     ['a failed request', { drop: true }],
+    ['an answer it cannot read', { cutOff: true }],
     // The answers here are valid: the refusal is one the operator gives for another answer.
     ['a refusal of the operator', { body: quizSavedAnswer({ ERRO: 'Resposta inválida: atividade' }) }],
   ])(

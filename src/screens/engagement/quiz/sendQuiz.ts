@@ -7,12 +7,12 @@ import { selectAuth } from '@/store/auth';
 import { selectQuiz } from '@/store/quiz';
 import type { RootState } from '@/store/rootReducer';
 import {
+  acceptQuizReturn,
   CustomDataApi,
-  readQuizReturn,
   readSavedAt,
   readSavedRecordId,
 } from '@/screens/engagement/profile/CustomDataApi';
-import { readAnswer, UnreadableAnswer } from '@/screens/engagement/profile/readAnswer';
+import { needed, readableBody } from '@/services/answers';
 import { changeQuiz } from './quizActions';
 import { quizValuesOf, sentAnswers } from './quizRules';
 
@@ -33,16 +33,17 @@ async function saveRecord(
       user_id: userId,
     },
   };
-  const kind = quiz.id === undefined ? 'create' : 'update';
+  const creating = quiz.id === undefined;
   try {
-    const request = quiz.id === undefined ? CustomDataApi.create(body) : CustomDataApi.update(quiz.id, body);
-    const answer = await request;
-    const id = readSavedRecordId(answer);
-    if (id === undefined) throw new UnreadableAnswer(answer);
-    log(`Quiz ${kind} success`, answer);
+    const answer = readableBody(
+      await (quiz.id === undefined ? CustomDataApi.create(body) : CustomDataApi.update(quiz.id, body)),
+    );
+    // The id is kept, so that a second try changes this record instead of making another.
+    const id = needed(readSavedRecordId(answer), answer);
+    log(creating ? 'Quiz create success' : 'Quiz update success', answer);
     return { id, updatedAt: readSavedAt(answer) ?? new Date().toISOString() };
   } catch (error) {
-    log(`Quiz ${kind} error`, error);
+    log(creating ? 'Quiz create error' : 'Quiz update error', error);
     return undefined;
   }
 }
@@ -64,9 +65,9 @@ export function sendQuiz(): ThunkAction<Promise<boolean>, RootState, unknown, Un
     if (saved) dispatch(changeQuiz({ id: saved.id }));
 
     try {
-      const retorno = await readAnswer(
-        CustomDataApi.questionario({ matricula: user.alternative_login ?? '', ...sent }),
-        readQuizReturn,
+      // The return code is only logged: an answer without one moves on all the same.
+      const retorno = acceptQuizReturn(
+        await CustomDataApi.questionario({ matricula: user.alternative_login ?? '', ...sent }),
       );
       log('Quiz send success', retorno);
     } catch (error) {

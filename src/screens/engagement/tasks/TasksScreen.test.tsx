@@ -166,24 +166,30 @@ describe('answering', () => {
     ]);
   });
 
-  it('keeps the dialog open with the answer when the platform refuses it, and says nothing', async () => {
-    await backend.fault({ path: ANSWER, status: 500 });
-    await showMariasTasks();
-    fireEvent.press(await screen.findByLabelText('Informe seu peso'));
-    fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
+  it.each([
+    ['refuses it', { status: 500 }, 'ApiError'],
+    ['answers what cannot be read', { cutOff: true }, 'AnswerFailure'],
+  ])(
+    'keeps the dialog open with the answer when the platform %s, and says nothing',
+    async (_case, fault, failure) => {
+      await backend.fault({ path: ANSWER, ...fault });
+      await showMariasTasks();
+      fireEvent.press(await screen.findByLabelText('Informe seu peso'));
+      fireEvent.changeText(screen.getByLabelText('Resposta'), '80');
 
-    await act(async () => fireEvent.press(sendButton()));
+      await act(async () => fireEvent.press(sendButton()));
 
-    await waitFor(() =>
-      expect(printed).toHaveBeenCalledWith(
-        'Tasks create answer error',
-        expect.objectContaining({ name: 'ApiError' }),
-      ),
-    );
-    expect(screen.getByLabelText('Resposta').props.value).toBe('80');
-    expect(shownAlerts).toEqual([]);
-    expect(sendButton()).toBeEnabled();
-  });
+      await waitFor(() =>
+        expect(printed).toHaveBeenCalledWith(
+          'Tasks create answer error',
+          expect.objectContaining({ name: failure }),
+        ),
+      );
+      expect(screen.getByLabelText('Resposta').props.value).toBe('80');
+      expect(shownAlerts).toEqual([]);
+      expect(sendButton()).toBeEnabled();
+    },
+  );
 
   it('covers the dialog while the answer is on its way', async () => {
     await backend.fault({ path: ANSWER, delayMs: 200 });

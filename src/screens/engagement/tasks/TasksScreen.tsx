@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/platform/alerts';
+import { readableBody } from '@/services/answers';
 import { selectAlerts } from '@/store/alerts';
 import { selectAuth } from '@/store/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -61,7 +62,9 @@ export function TasksScreen() {
       },
     };
     // On a failure the dialog stays open with the answer, to be sent again.
-    const outcome = await run(() => TasksApi.answer(body), { logLine: 'Tasks create answer' });
+    const outcome = await run(() => TasksApi.answer(body).then(readableBody), {
+      logLine: 'Tasks create answer',
+    });
     if (!outcome?.ok) return;
     const read = readAnswerRecord(outcome.result);
     if (read) dispatch(addAnswer(read));

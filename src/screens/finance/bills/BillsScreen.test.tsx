@@ -33,7 +33,7 @@ const EMPTY = /^Não foram localizados boletos para pagamento/;
 it('shows one card for one bill delivered as an object, and copies its codes whole', async () => {
   await show('ana');
 
-  expect(await screen.findByText('R$ 312.50')).toBeTruthy();
+  expect(await screen.findByText('R$ 312,50')).toBeTruthy();
   expect(screen.getAllByText('Em aberto')).toHaveLength(1);
   expect(screen.queryByLabelText('Vencido')).toBeNull();
   expect(screen.getByText('03399876540000000012...')).toBeTruthy();
@@ -60,7 +60,7 @@ it('says nothing was copied when the clipboard refuses the text', async () => {
 it('marks the overdue bill of a list and shows "Indisponível" for the one without PIX key', async () => {
   await show('maria');
 
-  expect(await screen.findAllByText('R$ 489.90')).toHaveLength(2);
+  expect(await screen.findAllByText('R$ 489,90')).toHaveLength(2);
   expect(screen.getAllByLabelText('Vencido')).toHaveLength(1);
   expect(screen.getAllByText('Indisponível')).toHaveLength(1);
   expect(screen.getAllByLabelText('Copiar chave PIX')).toHaveLength(1);
@@ -92,7 +92,7 @@ it('shows only the introduction for a record without the flag', async () => {
   await waitFor(async () => expect(await billsAsked()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
   expect(screen.getByText(/^Caro Beneficiário,/)).toBeTruthy();
-  expect(screen.queryByText('R$ 489.90')).toBeNull();
+  expect(screen.queryByText('R$ 489,90')).toBeNull();
 });
 
 it.each([
@@ -114,5 +114,5 @@ it('asks for the bills even when the record cannot be had', async () => {
 
   await waitFor(async () => expect(await billsAsked()).toHaveLength(1));
   expect(print).toHaveBeenCalledWith('Beneficiario error', expect.anything());
-  expect(screen.queryByText('R$ 489.90')).toBeNull();
+  expect(screen.queryByText('R$ 489,90')).toBeNull();
 });

@@ -21,10 +21,18 @@ export const FinancialHistoryApi = {
 };
 
 // A decimal number at the start of the text: optional sign, digits with at most one point, then
-// an optional exponent. "1.234,56" reads as 1.234.
+// an optional exponent.
 const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+// The operator's own form: points between groups of thousands and a decimal comma ("1.234,56").
+const OPERATOR_AMOUNT = /^\s*[+-]?\d{1,3}(\.\d{3})*,\d+|^\s*[+-]?\d+,\d+/;
 
+/**
+ * The amount at the start of the text. The operator writes amounts with a decimal comma, which
+ * read as they are meant ("462,15" is 462.15, not 462); other texts read with a decimal point.
+ */
 export function leadingNumber(text: string): number | undefined {
+  const amount = OPERATOR_AMOUNT.exec(text);
+  if (amount) return Number(amount[0].replace(/\./g, '').replace(',', '.'));
   const match = LEADING_NUMBER.exec(text);
   return match ? Number(match[0]) : undefined;
 }

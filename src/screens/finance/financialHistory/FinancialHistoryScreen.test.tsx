@@ -47,7 +47,7 @@ it('tells a payment with interest, one whose paid amount is no number, and one l
   await chooseYear(LAST_YEAR);
 
   expect(await screen.findByText('Valor Pago (com juros)')).toBeTruthy();
-  expect(screen.getByText('R$ 462.15')).toBeTruthy();
+  expect(screen.getByText('R$ 462,15')).toBeTruthy();
   expect(screen.getByText('R$ PAGO EM ACORDO')).toBeTruthy();
   expect(screen.queryByText('R$ ')).toBeNull();
 });
@@ -56,7 +56,7 @@ it('shows a single payment delivered as an object', async () => {
   await show();
   await chooseYear(String(dayjs().year() - 3));
 
-  expect(await screen.findAllByText('R$ 398.00')).toHaveLength(2);
+  expect(await screen.findAllByText('R$ 398,00')).toHaveLength(2);
   expect(screen.getByText('Valor Pago')).toBeTruthy();
 });
 

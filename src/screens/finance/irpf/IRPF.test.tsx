@@ -80,10 +80,15 @@ describe('IRPFPDFScreen', () => {
     }
   });
 
-  it('offers the downloaded copy outside the app once the document shows', async () => {
+  it('has its menu from the start, and offers the downloaded copy outside the app once the document shows', async () => {
     renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { store, params: { url: URL } });
     await screen.findByText('Por favor, aguarde um instante...');
-    expect(screen.queryByLabelText('Opções')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Opções'));
+    expect(screen.getByRole('button', { name: 'Imprimir' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Imprimir'));
+    expect(openedOutside).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Fechar'));
 
     act(() => finishPdf('loaded'));
     fireEvent.press(await screen.findByLabelText('Opções'));

@@ -38,17 +38,16 @@ export function IRPFPDFScreen({ navigation, route }: HomeScreenProps<'IRPFPDF'>)
   const [file, setFile] = useState<string>();
   const [optionsOpen, setOptionsOpen] = useState(false);
 
+  // The menu is there from the start; its entries hand over the copy, so they wait for it.
   useEffect(() => {
     navigation.setOptions({
-      headerRight: file
-        ? () => (
-            <PressableBase accessibilityLabel="Opções" onPress={() => setOptionsOpen(true)}>
-              <FontAwesome name="bars" size={22} color={Colors.GREEN} />
-            </PressableBase>
-          )
-        : undefined,
+      headerRight: () => (
+        <PressableBase accessibilityLabel="Opções" onPress={() => setOptionsOpen(true)}>
+          <FontAwesome name="bars" size={22} color={Colors.GREEN} />
+        </PressableBase>
+      ),
     });
-  }, [navigation, file]);
+  }, [navigation]);
 
   const openOutside = () => {
     setOptionsOpen(false);
@@ -59,8 +58,16 @@ export function IRPFPDFScreen({ navigation, route }: HomeScreenProps<'IRPFPDF'>)
     <ScreenWrapper>
       <pdfView.PdfView source={source} renderWaiting={() => <Waiting />} onLoaded={setFile} />
       <DefaultModal title="Opções" visible={optionsOpen} setVisible={setOptionsOpen}>
-        <SelectListItem label="Imprimir" selected={false} onPress={openOutside} />
-        <SelectListItem label="Compartilhar" selected={false} onPress={openOutside} />
+        {['Imprimir', 'Compartilhar'].map((label) => (
+          <SelectListItem
+            key={label}
+            label={label}
+            selected={false}
+            disabled={!file}
+            style={file ? undefined : s.unavailable}
+            onPress={openOutside}
+          />
+        ))}
       </DefaultModal>
     </ScreenWrapper>
   );
@@ -69,4 +76,5 @@ export function IRPFPDFScreen({ navigation, route }: HomeScreenProps<'IRPFPDF'>)
 const s = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
   centred: { textAlign: 'center' },
+  unavailable: { opacity: 0.4 },
 });

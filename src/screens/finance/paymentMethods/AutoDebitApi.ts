@@ -39,12 +39,11 @@ export const AutoDebitApi = {
     dataOf<unknown>(http.post(`${AUTO_DEBIT}/cancelamento`, { matricula, email })),
 };
 
-/** The status, or undefined when the answer is not one: without a payment method it says nothing. */
+/** The status, or undefined when the answer is not one; a status without a payment method is "not 1". */
 export function readAutoDebit(data: unknown): AutoDebitStatus | undefined {
-  const method = readText(data, 'TipoFormaPagamento');
-  if (!isObject(data) || method === undefined) return undefined;
+  if (!isObject(data)) return undefined;
   return {
-    automaticDebit: method === '1',
+    automaticDebit: readText(data, 'TipoFormaPagamento') === '1',
     collective: data.EhContratoAdesao === true,
   };
 }

@@ -121,13 +121,27 @@ it.each([
   ['a collective contract', 'carlos' as const, undefined],
   ['no financial account', 'joao' as const, undefined],
   ['a failed status load', 'maria' as const, { drop: true }],
-  ['a malformed status', 'maria' as const, { malformed: true }],
+  ['an answer it cannot read', 'maria' as const, { cutOff: true }],
 ])('shows the no-account notice and no form for %s', async (_case, name, fault) => {
   if (fault) await backend.fault({ path: `${AUTO_DEBIT}/consulta`, ...fault });
   await show(name);
 
   expect(await screen.findByText(NO_ACCOUNT)).toBeTruthy();
   expect(screen.queryByLabelText('Banco')).toBeNull();
+});
+
+it.each([
+  // No demo account's status lacks the payment method.
+  ['without a payment method', 'maria' as const, { body: {}, times: 1 }],
+  // Ana's method comes as the text "2".
+  ['with a payment method of another kind', 'ana' as const, undefined],
+])('offers the form for a status %s', async (_case, name, fault) => {
+  if (fault) await backend.fault({ path: `${AUTO_DEBIT}/consulta`, ...fault });
+  await show(name);
+  await done();
+
+  expect(screen.getByLabelText('Banco')).toBeTruthy();
+  expect(screen.queryByText(NO_ACCOUNT)).toBeNull();
 });
 
 it('cancels from its dialog and shows the reloaded status', async () => {
