@@ -38,53 +38,56 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
 
   return (
     <ScreenWrapper style={{ paddingTop: top }}>
-      <AppText accessibilityRole="header" preset="title" color="BLUE" style={s.title}>
-        Minha Saúde
-      </AppText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={s.row}
-        contentContainerStyle={s.carousel}
-      >
-        {shortcuts.map(({ label, icon, color, route }) => (
-          <MenuItem key={route} label={label} icon={icon} color={color} action={() => open(route)} />
-        ))}
-      </ScrollView>
-      {status === 'denied' && (
-        <View style={s.banner}>
-          <PushPermissionBanner onActivate={() => void requestFcmPermission()} />
+      {/* One page that scrolls: with large text or the banner shown the rows alone fill a phone. */}
+      <ScrollView contentContainerStyle={roomBelowContent}>
+        <AppText accessibilityRole="header" preset="title" color="BLUE" style={s.title}>
+          Minha Saúde
+        </AppText>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={s.row}
+          contentContainerStyle={s.carousel}
+        >
+          {shortcuts.map(({ label, icon, color, route }) => (
+            <MenuItem key={route} label={label} icon={icon} color={color} action={() => open(route)} />
+          ))}
+        </ScrollView>
+        {status === 'denied' && (
+          <View style={s.banner}>
+            <PushPermissionBanner onActivate={() => void requestFcmPermission()} />
+          </View>
+        )}
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          accessibilityLabel="Categorias"
+          showsHorizontalScrollIndicator={false}
+          style={s.row}
+          contentContainerStyle={s.categories}
+        >
+          {categories.map(({ id, label, showsUnread }) => (
+            <TabButton
+              key={id}
+              id={id}
+              label={label}
+              counter={showsUnread ? unread : undefined}
+              currentTab={currentTab}
+              setCurrentTab={setCurrentTab}
+            />
+          ))}
+        </ScrollView>
+        <View style={s.items}>
+          {categoryItems(currentTab, beneficiario).map(({ slug, label, route, showsUnread }) => (
+            <TabItem
+              key={slug}
+              label={label}
+              slug={slug}
+              counter={showsUnread ? unread : undefined}
+              action={() => open(route)}
+            />
+          ))}
         </View>
-      )}
-      <ScrollView
-        horizontal
-        accessibilityRole="tablist"
-        accessibilityLabel="Categorias"
-        showsHorizontalScrollIndicator={false}
-        style={s.row}
-        contentContainerStyle={s.categories}
-      >
-        {categories.map(({ id, label, showsUnread }) => (
-          <TabButton
-            key={id}
-            id={id}
-            label={label}
-            counter={showsUnread ? unread : undefined}
-            currentTab={currentTab}
-            setCurrentTab={setCurrentTab}
-          />
-        ))}
-      </ScrollView>
-      <ScrollView style={s.list} contentContainerStyle={[s.items, roomBelowContent]}>
-        {categoryItems(currentTab, beneficiario).map(({ slug, label, route, showsUnread }) => (
-          <TabItem
-            key={slug}
-            label={label}
-            slug={slug}
-            counter={showsUnread ? unread : undefined}
-            action={() => open(route)}
-          />
-        ))}
       </ScrollView>
     </ScreenWrapper>
   );
@@ -92,9 +95,7 @@ export function MenuScreen({ navigation }: HomeScreenProps<'Menu'>) {
 
 const s = StyleSheet.create({
   title: { marginTop: spacing.lg, marginBottom: spacing.md, marginHorizontal: spacing.lg },
-  // The two sideways rows keep their height; the card list takes the rest and scrolls.
   row: { flexGrow: 0, flexShrink: 0 },
-  list: { flex: 1 },
   carousel: { paddingHorizontal: spacing.lg, gap: spacing.sm },
   banner: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   categories: { paddingHorizontal: 10, paddingTop: spacing.md },
