@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/theme/colors';
 import { spacing } from '@/app/theme/spacing';
@@ -27,10 +27,13 @@ export function AlertHost() {
     <Modal transparent visible onRequestClose={() => undefined} accessibilityLabel={current.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={current.title}>
-          <AppText preset="heading" style={styles.title}>
-            {current.title}
-          </AppText>
-          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          {/* A long text at large text scrolls inside the dialog; the buttons stay in view. */}
+          <ScrollView style={styles.texts}>
+            <AppText preset="heading" style={styles.title}>
+              {current.title}
+            </AppText>
+            {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <PressableBase
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 360,
+    maxHeight: '90%',
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     paddingTop: spacing.lg,
@@ -75,7 +79,16 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: spacing.sm },
   message: { lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
-  button: { paddingVertical: 10, paddingHorizontal: spacing.sm },
+  texts: { flexShrink: 1 },
+  // Buttons that do not fit side by side go one under the other, each whole.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: spacing.md },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    maxWidth: '100%',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+  },
   destructive: { color: Colors.DANGER },
 });
