@@ -5,4 +5,4 @@ export { gradients } from './gradients';
 export { radius, type RadiusStep } from './radius';
 export { spacing, type SpacingStep } from './spacing';
 export { cardSurface, dimmed, scrims, type DimLevel } from './surface';
-export { fontWeights, lineHeights, typography, type TypographyPreset } from './typography';
+export { breakAnywhere, fontWeights, lineHeights, typography, type TypographyPreset } from './typography';

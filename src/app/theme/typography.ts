@@ -71,3 +71,9 @@ export const htmlTypography = {
   base: { ...typography.body, lineHeight: lineHeights.body },
   heading: { fontFamily: Fonts.FRACD },
 } satisfies Record<string, TextStyle>;
+
+/**
+ * For a text with no spaces (a bar code, a key): it breaks anywhere instead of widening its box
+ * past the screen. Phones already break such a word; the browser needs telling.
+ */
+export const breakAnywhere = { wordBreak: 'break-all' } as TextStyle;

@@ -28,8 +28,16 @@ export function InfoRow({ label, value, highlighted = false, divided = false }: 
 }
 
 const s = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+  // A value that does not fit beside its label goes whole to the next line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.BORDER },
-  label: { flexShrink: 0 },
-  value: { flex: 1, textAlign: 'right' },
+  label: { flexShrink: 1 },
+  value: { flexGrow: 1, textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { Card } from '@/components/Card';
-import { Colors, spacing } from '@/app/theme';
+import { breakAnywhere, Colors, spacing } from '@/app/theme';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/services/log';
@@ -86,6 +86,6 @@ const s = StyleSheet.create({
   body: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
   copyBlock: { paddingTop: spacing.sm },
   copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
-  code: { flex: 1 },
-  copyButton: { padding: spacing.xs },
+  code: { flex: 1, minWidth: 0, ...breakAnywhere },
+  copyButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
