@@ -97,7 +97,6 @@ it('shows only the introduction for a record without the flag', async () => {
 
 it.each([
   ['an answer without any bill', 'beatriz' as const, undefined],
-  ['a failed call', 'maria' as const, { status: 500 }],
   ['a malformed answer', 'maria' as const, { malformed: true }],
 ])('shows the empty text after %s', async (_case, name, fault) => {
   if (fault) await backend.fault({ path: BILLS, ...fault });
@@ -108,11 +107,24 @@ it.each([
   expect(screen.queryByLabelText('Carregando')).toBeNull();
 });
 
-it('asks for the bills even when the record cannot be had', async () => {
+it('asks for the bills even when the record cannot be had, and says the load failed', async () => {
   await backend.fault({ path: RECORD, drop: true });
   await show('maria');
 
   await waitFor(async () => expect(await billsAsked()).toHaveLength(1));
   expect(print).toHaveBeenCalledWith('Beneficiario error', expect.anything());
+  expect(await screen.findByText('Não foi possível carregar os boletos.')).toBeTruthy();
   expect(screen.queryByText('R$ 489,90')).toBeNull();
+});
+
+it('says a failed call failed, never that there is no bill, and loads again on "Tentar novamente"', async () => {
+  await backend.fault({ path: BILLS, status: 500, times: 1 });
+  await show('maria');
+
+  expect(await screen.findByText('Não foi possível carregar os boletos.')).toBeTruthy();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Tentar novamente'));
+  expect(await screen.findAllByText('R$ 489,90')).toHaveLength(2);
+  expect(screen.queryByText('Não foi possível carregar os boletos.')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
@@ -21,20 +22,21 @@ type Loaded = { showBills: boolean; bills: Bill[] };
 /** The site's address as the introduction names it: no scheme, no closing slash. */
 export const siteLabel = (address: string) => address.replace(/^[a-z]+:\/\//i, '').replace(/\/$/, '');
 
+/** Both calls are made whatever the other answers; either failing fails the load. */
 async function loadBills(matricula: string | undefined): Promise<Loaded> {
-  const showBills = await CoreApi.beneficiario({ matricula }).then(
+  const record = CoreApi.beneficiario({ matricula }).then(
     (data) => {
-      const record = readBeneficiario(data);
-      log('Beneficiario success', record);
-      return record?.exibirBoleto === 'S';
+      const read = readBeneficiario(data);
+      log('Beneficiario success', read);
+      return read?.exibirBoleto === 'S';
     },
     (error: unknown) => {
       log('Beneficiario error', error);
-      return false;
+      throw error;
     },
   );
   // Asked whatever the record said.
-  const bills = await BillsApi.bills({ matricula }).then(
+  const bills = BillsApi.bills({ matricula }).then(
     (data) => {
       const read = readBills(data);
       if (read) log('Bills success', data);
@@ -43,10 +45,11 @@ async function loadBills(matricula: string | undefined): Promise<Loaded> {
     },
     (error: unknown) => {
       log('Bills error', error);
-      return [];
+      throw error;
     },
   );
-  return { showBills, bills };
+  const [showBills, list] = await Promise.all([record, bills]);
+  return { showBills, bills: list };
 }
 
 function Introduction() {
@@ -75,7 +78,7 @@ function Introduction() {
 export function BillsScreen() {
   useEnterLog('BillsScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
-  const { data, loading } = useLoad(() => loadBills(matricula), {
+  const { data, loading, failed, reload } = useLoad(() => loadBills(matricula), {
     empty: { showBills: false, bills: [] },
   });
 
@@ -83,6 +86,7 @@ export function BillsScreen() {
     <ScreenWrapper>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <Introduction />
+        {failed && <LoadFailed subject="os boletos" onRetry={reload} />}
         {!loading && data.showBills && (
           <View style={s.bills}>
             {data.bills.length === 0 ? (
