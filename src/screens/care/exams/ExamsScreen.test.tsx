@@ -51,7 +51,6 @@ describe('ExamsScreen', () => {
   });
 
   it.each([
-    ['the beneficiary call fails', { status: 500 }, 'Beneficiario error'],
     // Every demo record has its record number.
     [
       'the record has no record number',
@@ -77,15 +76,25 @@ describe('ExamsScreen', () => {
     expect(printed.mock.calls.map(([text]) => text)).toContain(line);
   });
 
-  it.each([
-    ['fails', 'maria' as const, { path: MARIAS_EXAMS, drop: true }],
-    ['has no entry', 'ana' as const, undefined],
-  ])('shows "Nada para exibir" when the results call %s', async (_case, name, fault) => {
-    if (fault) await backend.fault(fault);
-    await showExams(name);
+  it('shows "Nada para exibir" when the results call has no entry', async () => {
+    await showExams('ana');
 
     await settled();
     expect(screen.getByText('Nada para exibir')).toBeTruthy();
-    expect(printed).toHaveBeenCalledWith('DASA Exams error', expect.anything());
   });
+
+  it.each([
+    ['the beneficiary call', { path: RECORD, status: 500 }, 'Beneficiario error'],
+    ['the results call', { path: MARIAS_EXAMS, drop: true }, 'DASA Exams error'],
+  ])(
+    'says the results could not be loaded when %s fails, never "Nada para exibir"',
+    async (_case, fault, line) => {
+      await backend.fault(fault);
+      await showExams('maria');
+
+      expect(await screen.findByText('Não foi possível carregar os resultados.')).toBeTruthy();
+      expect(screen.queryByText('Nada para exibir')).toBeNull();
+      expect(printed).toHaveBeenCalledWith(line, expect.anything());
+    },
+  );
 });

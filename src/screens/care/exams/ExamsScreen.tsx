@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useLoad } from '@/app/useLoad';
@@ -28,7 +29,7 @@ async function recordNumber(matricula: string | undefined): Promise<string | und
     return readText(record?.outros, 'codigoProntuario');
   } catch (error) {
     log('Beneficiario error', error);
-    return undefined;
+    throw error;
   }
 }
 
@@ -39,7 +40,7 @@ async function getExams(matricula: string | undefined): Promise<Exam[]> {
     return readExams(await ExamsApi.index(prontuario));
   } catch (error) {
     log('DASA Exams error', error);
-    return NO_EXAMS;
+    throw error;
   }
 }
 
@@ -47,7 +48,7 @@ async function getExams(matricula: string | undefined): Promise<Exam[]> {
 export function ExamsScreen() {
   useEnterLog('ExamsScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
-  const { data: exams, loading } = useLoad(() => getExams(matricula), { empty: NO_EXAMS });
+  const { data: exams, loading, failed, reload } = useLoad(() => getExams(matricula), { empty: NO_EXAMS });
 
   return (
     <ScreenWrapper>
@@ -60,9 +61,13 @@ export function ExamsScreen() {
           </AppText>
         }
         ListEmptyComponent={
-          <Card padding="lg" style={s.empty}>
-            <AppText>Nada para exibir</AppText>
-          </Card>
+          failed ? (
+            <LoadFailed subject="os resultados" onRetry={reload} />
+          ) : (
+            <Card padding="lg" style={s.empty}>
+              <AppText>Nada para exibir</AppText>
+            </Card>
+          )
         }
         renderItem={({ item }) => <ExamItem exam={item} />}
         contentContainerStyle={s.list}

@@ -1,5 +1,5 @@
 import FontAwesome from '@/app/theme/icons/FontAwesome';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { openedUrls } from '@/platform/openUrl/fake';
 import { withInProcessBackend } from '@/testing/inProcessBackend';
@@ -39,14 +39,16 @@ describe('PlacesScreen', () => {
     expect(print).toHaveBeenCalledWith('Places index success', expect.any(Array));
   });
 
-  it('shows only the heading when the call fails, and logs it', async () => {
-    await backend.fault({ path: '/v1/places', status: 500, body: { message: 'boom' } });
+  it('says the units could not be loaded when the call fails, logs it, and loads again on a press', async () => {
+    await backend.fault({ path: '/v1/places', status: 500, body: { message: 'boom' }, times: 1 });
     showScreen();
 
-    await waitFor(() => expect(print).toHaveBeenCalledWith('Places index error', expect.anything()));
+    expect(await screen.findByText('Não foi possível carregar as unidades.')).toBeTruthy();
+    expect(print).toHaveBeenCalledWith('Places index error', expect.anything());
     expect(screen.getByText('Nossas Unidades')).toBeTruthy();
-    expect(screen.getByText('Veja os centros que estão\nmais perto de você')).toBeTruthy();
-    expect(screen.queryByRole('image')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    await waitFor(() => expect(screen.queryByText('Não foi possível carregar as unidades.')).toBeNull());
   });
 });
 

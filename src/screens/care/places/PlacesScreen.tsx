@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { HeaderWrapper } from '@/components/HeaderWrapper';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -14,8 +15,8 @@ const getPlaces = () => PlacesApi.index();
 export function PlacesScreen() {
   useEnterLog('PlacesScreen');
 
-  // Loaded on each opening, the reply logged as it came; a failure leaves the heading alone.
-  const { data } = useLoad(getPlaces, { empty: [], logLine: 'Places index' });
+  // Loaded on each opening, the reply logged as it came.
+  const { data, failed, reload } = useLoad(getPlaces, { empty: [], logLine: 'Places index' });
   const places = useMemo(() => readPlaces(data), [data]);
 
   return (
@@ -30,6 +31,7 @@ export function PlacesScreen() {
             style={styles.header}
           />
         }
+        ListEmptyComponent={failed ? <LoadFailed subject="as unidades" onRetry={reload} /> : null}
         renderItem={({ item }) => (
           <PlaceItem name={item.name} fullName={item.full_name} image={item.image} sections={item.sections} />
         )}

@@ -57,11 +57,8 @@ describe('TicketsScreen', () => {
     expect(screen.queryByText('Nada para exibir')).toBeNull();
   });
 
-  it.each([
-    ['fails', { status: 500, body: { message: 'boom' } }],
-    ['answers something else', { malformed: true }],
-  ])('shows "Nada para exibir" without the filter when the call %s', async (_case, fault) => {
-    await backend.fault({ path: HISTORY, ...fault });
+  it('shows "Nada para exibir" without the filter when the call answers something else', async () => {
+    await backend.fault({ path: HISTORY, malformed: true });
     await showTickets();
 
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
@@ -69,10 +66,12 @@ describe('TicketsScreen', () => {
     expect(screen.queryByPlaceholderText('Filtrar por especialidade')).toBeNull();
   });
 
-  it('logs a failed call', async () => {
+  it('logs a failed call and says the visits could not be loaded, never "Nada para exibir"', async () => {
     await backend.fault({ path: HISTORY, drop: true });
     await showTickets();
 
-    await waitFor(() => expect(printed).toHaveBeenCalledWith('Tickets error', expect.anything()));
+    expect(await screen.findByText('Não foi possível carregar os atendimentos.')).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith('Tickets error', expect.anything());
+    expect(screen.queryByText('Nada para exibir')).toBeNull();
   });
 });

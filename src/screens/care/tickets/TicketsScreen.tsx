@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SearchField } from '@/components/SearchField';
@@ -22,14 +23,21 @@ export function TicketsScreen() {
   useEnterLog('TicketsScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const [filter, setFilter] = useState('');
-  const { data: tickets, loading } = useLoad(() => getTickets(matricula), {
+  const {
+    data: tickets,
+    loading,
+    failed,
+    reload,
+  } = useLoad(() => getTickets(matricula), {
     empty: NO_TICKETS,
     logLine: 'Tickets',
   });
 
   return (
     <ScreenWrapper>
-      {tickets.length === 0 ? (
+      {failed ? (
+        <LoadFailed subject="os atendimentos" onRetry={reload} />
+      ) : tickets.length === 0 ? (
         <View style={s.empty}>
           <AppText>Nada para exibir</AppText>
         </View>

@@ -72,15 +72,31 @@ it('asks without a year once the chosen year is pressed again', async () => {
   expect(screen.getByLabelText('Ano')).toHaveProp('accessibilityValue', { text: 'Ano' });
 });
 
-it.each([
-  ['a year without payments', 'beatriz' as const, undefined],
-  ['a failed call', 'maria' as const, { status: 500 }],
-])('shows "Nada para exibir" for %s', async (_case, name, fault) => {
-  if (fault) await backend.fault({ path: HISTORY, ...fault });
-  await show(name);
+it('shows "Nada para exibir" for a year without payments', async () => {
+  await show('beatriz');
 
   expect(await screen.findByText('Nada para exibir')).toBeTruthy();
   expect(print).toHaveBeenCalledWith('FinancialHistory error', expect.anything());
+});
+
+it('says the payments could not be loaded after a failed call, and loads again on "Tentar novamente"', async () => {
+  await backend.fault({ path: HISTORY, status: 500, times: 1 });
+  await show('maria');
+
+  expect(await screen.findByText('Não foi possível carregar os pagamentos.')).toBeTruthy();
+  expect(screen.queryByText('Nada para exibir')).toBeNull();
+  expect(print).toHaveBeenCalledWith('FinancialHistory error', expect.anything());
+
+  fireEvent.press(screen.getByLabelText('Tentar novamente'));
+  await waitFor(() => expect(screen.queryByText('Não foi possível carregar os pagamentos.')).toBeNull());
+});
+
+it('does not tell the member the history is not offered when the record could not be had', async () => {
+  await backend.fault({ path: '/v1/third-party/vertana-saude/beneficiario', drop: true });
+  await show('maria');
+
+  expect(await screen.findByText('Não foi possível carregar o histórico financeiro.')).toBeTruthy();
+  expect(screen.queryByText(/O histórico financeiro via aplicativo estará disponível apenas/)).toBeNull();
 });
 
 it('keeps the offer text when the record says "N"', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { Card } from '@/components/Card';
@@ -25,15 +26,19 @@ async function loadOffer(matricula: string | undefined): Promise<boolean> {
     return record?.exibirHistoricoFinanceiro === 'S';
   } catch (error) {
     log('Beneficiario error', error);
-    return false;
+    throw error;
   }
 }
 
+/** A call that fails fails the load; an answer without payments is a year without any. */
 async function loadPayments(matricula: string | undefined, ano: string | undefined): Promise<Payment[]> {
-  const payments = readPayments(await FinancialHistoryApi.financialHistory({ matricula, ano }));
-  // No payment that year reads like an unreadable answer: the list is emptied.
-  if (!payments) throw new Error('No pagamento in the answer');
-  return payments;
+  const data = await FinancialHistoryApi.financialHistory({ matricula, ano }).catch((error: unknown) => {
+    log('FinancialHistory error', error);
+    throw error;
+  });
+  const payments = readPayments(data);
+  log(payments ? 'FinancialHistory success' : 'FinancialHistory error', payments ?? data);
+  return payments ?? [];
 }
 
 export function FinancialHistoryScreen() {
@@ -43,16 +48,14 @@ export function FinancialHistoryScreen() {
   const [year, setYear] = useState<string | undefined>(years[0]?.key);
   const offer = useLoad(() => loadOffer(matricula), { empty: false });
   // An answer for a year no longer chosen is dropped by the hook.
-  const history = useLoad(() => loadPayments(matricula, year), {
-    empty: [],
-    logLine: 'FinancialHistory',
-    deps: [year],
-  });
+  const history = useLoad(() => loadPayments(matricula, year), { empty: [], deps: [year] });
 
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
-        {offer.data ? (
+        {offer.failed ? (
+          <LoadFailed subject="o histórico financeiro" onRetry={offer.reload} />
+        ) : offer.data ? (
           <>
             <AppText style={s.centred}>Selecione o ano para visualizar seu histórico de pagamentos</AppText>
             <Card style={s.card}>
@@ -65,7 +68,9 @@ export function FinancialHistoryScreen() {
                 onChange={setYear}
               />
             </Card>
-            {history.data.length === 0 ? (
+            {history.failed ? (
+              <LoadFailed subject="os pagamentos" onRetry={history.reload} />
+            ) : history.data.length === 0 ? (
               <AppText style={s.centred}>Nada para exibir</AppText>
             ) : (
               history.data.map((payment, index) => (

@@ -37,7 +37,6 @@ it('counts every period of a list', async () => {
 
 it.each([
   ['no waiting periods', 'joao' as const, undefined],
-  ['a failed call', 'maria' as const, { status: 500 }],
   ['a malformed answer', 'maria' as const, { malformed: true }],
 ])('counts 0 without "Ver mais" for %s', async (_case, name, fault) => {
   if (fault) await backend.fault({ path: '/v1/third-party/vertana-saude/carencia', ...fault });
@@ -47,4 +46,16 @@ it.each([
   expect(screen.getByText('Você tem um total de 0 carências')).toBeTruthy();
   expect(screen.queryByLabelText('Ver mais')).toBeNull();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
+});
+
+it('says a failed call failed instead of counting 0, and loads again on "Tentar novamente"', async () => {
+  await backend.fault({ path: '/v1/third-party/vertana-saude/carencia', status: 500, times: 1 });
+  await show('maria');
+
+  expect(await screen.findByText('Não foi possível carregar as carências.')).toBeTruthy();
+  expect(print).toHaveBeenCalledWith('Shortcomings error', expect.anything());
+  expect(screen.queryByText('Você tem um total de 0 carências')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Tentar novamente'));
+  expect(await screen.findByText(/^Você tem um total de [1-9]\d* carências$/)).toBeTruthy();
 });

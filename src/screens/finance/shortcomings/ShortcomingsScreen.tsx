@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppText } from '@/components/AppText';
 import { DefaultModal } from '@/components/DefaultModal';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
@@ -22,28 +23,37 @@ import {
 } from './ShortcomingsApi';
 import { shortcomingsInfo } from './shortcomingsInfo';
 
+/** A call that fails fails the load; an answer without periods is a member without any. */
 async function loadShortcomings(matricula: string | undefined): Promise<Shortcoming[]> {
-  const data = await ShortcomingsApi.index({ matricula });
+  const data = await ShortcomingsApi.index({ matricula }).catch((error: unknown) => {
+    log('Shortcomings error', error);
+    throw error;
+  });
   const periods = readShortcomings(data);
-  if (periods.length === 0) throw new Error('No carenciaBeneficiario in the answer');
+  if (periods.length === 0) {
+    log('Shortcomings error', data);
+    return periods;
+  }
   log('Shortcomings response', readShortcomingsResponse(data));
+  log('Shortcomings success', data);
   return periods;
 }
 
 export function ShortcomingsScreen() {
   useEnterLog('ShortcomingsScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
-  const { data, loading } = useLoad(() => loadShortcomings(matricula), {
-    empty: [],
-    logLine: 'Shortcomings',
-  });
+  const { data, loading, failed, reload } = useLoad(() => loadShortcomings(matricula), { empty: [] });
   const [infoOpen, setInfoOpen] = useState(false);
   const { width } = useWindowDimensions();
 
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
-        <AppText style={s.centred}>{`Você tem um total de ${data.length} carências`}</AppText>
+        {failed ? (
+          <LoadFailed subject="as carências" onRetry={reload} />
+        ) : (
+          <AppText style={s.centred}>{`Você tem um total de ${data.length} carências`}</AppText>
+        )}
         {data.length > 0 && (
           <View style={s.more}>
             <LinkButton label="Ver mais" onPress={() => setInfoOpen(true)} />
