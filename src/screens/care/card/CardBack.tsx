@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Colors, fontWeights, radius, spacing } from '@/app/theme';
@@ -30,12 +30,11 @@ const rightColumn: [string, CardMember][] = [
   ['Tipo: ', 'tipo'],
 ];
 
-/** The printed back of the card, on a white panel over the card's place. */
+/** The printed back of the card, on a white panel in the card's place, as tall as its print. */
 export function CardBack({ card }: { card: CardRecord }) {
   return (
     <View style={s.panel}>
-      {/* On a narrow phone the print runs longer than the card: it scrolls inside it. */}
-      <ScrollView contentContainerStyle={s.print}>
+      <View style={s.print}>
         <View>
           <Line label="Nome: " value={card.nome} />
           <Line label="Nome social: " value={socialNameOf(card)} />
@@ -63,31 +62,21 @@ export function CardBack({ card }: { card: CardRecord }) {
           />
           <Line label="Disque ANS: " value={`${card.telefoneans ?? ''} ${Links.regulatorSite}`} />
         </View>
-      </ScrollView>
-      <AppText preset="tiny" color="TEXTINPUT_COLOR" style={[s.strong, s.registration]}>
-        ANS: 40736-1
-      </AppText>
+        <AppText preset="tiny" color="TEXTINPUT_COLOR" style={[s.strong, s.registration]}>
+          ANS: 40736-1
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const s = StyleSheet.create({
-  panel: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: radius.xl,
-    backgroundColor: Colors.WHITE,
-    overflow: 'hidden',
-  },
-  print: { padding: spacing.sm, paddingBottom: spacing.xl, gap: spacing.xs },
-  columns: { flexDirection: 'row', gap: spacing.sm },
-  column: { flex: 1 },
+  panel: { flexGrow: 1, borderRadius: radius.xl, backgroundColor: Colors.WHITE },
+  print: { flexGrow: 1, padding: spacing.sm, gap: spacing.xs },
+  // The two columns stand one under the other once they do not fit side by side.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  column: { flexGrow: 1, flexBasis: 120 },
   strong: { fontWeight: fontWeights.semibold },
-  registration: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    backgroundColor: Colors.WHITE,
-  },
+  // Last, at the bottom right corner of the card, never over another line.
+  registration: { marginTop: 'auto', alignSelf: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { updateAuth } from '@/store/auth';
 import { demo, signedIn, type DemoName } from '@/testing/demoSession';
@@ -70,15 +70,23 @@ it('says "Não informado" for a card without the social name at all', async () =
 it.each([
   ['a failed request', 'maria' as const, { status: 500, body: { message: 'boom' } }],
   ['an answer without the card', 'beatriz' as const, undefined],
-])('stays empty after %s, and logs it', async (_case, name, fault) => {
-  if (fault) await backend.fault({ path: CARD, ...fault });
-  await show(name);
+])(
+  'says the card could not be loaded after %s, logs it, and loads again on a press',
+  async (_case, name, fault) => {
+    if (fault) await backend.fault({ path: CARD, ...fault });
+    await show(name);
 
-  await waitFor(() => expect(print).toHaveBeenCalledWith('Card error', expect.anything()));
-  expect(screen.queryByText('Ativo')).toBeNull();
-  expect(screen.queryByText('Dados do Plano')).toBeNull();
-  expect(screen.queryByLabelText('Carregando')).toBeNull();
-});
+    await waitFor(() => expect(print).toHaveBeenCalledWith('Card error', expect.anything()));
+    expect(await screen.findByText('Não foi possível carregar a carteirinha.')).toBeTruthy();
+    expect(screen.queryByText('Ativo')).toBeNull();
+    expect(screen.queryByText('Dados do Plano')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    await waitFor(async () =>
+      expect((await backend.requests()).filter(({ path }) => path === CARD)).toHaveLength(2),
+    );
+  },
+);
 
 it('asks without an enrolment number when the user has none', async () => {
   const store = makeTestStore();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { PressableBase } from '@/components/PressableBase';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
@@ -19,6 +20,7 @@ import { PlanData } from './PlanData';
 type Side = 'FRONT' | 'BACK';
 
 // The status dot is brighter than any theme green, so it reads on the green band.
+const CARD_HEIGHT = 320;
 
 async function getCard(matricula: string | undefined): Promise<CardRecord> {
   const card = readCard(await CardApi.show(matricula));
@@ -53,10 +55,16 @@ export function CardScreen() {
   useEnterLog('CardScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const [side, setSide] = useState<Side>('FRONT');
-  const { data: card, loading } = useLoad(() => getCard(matricula), { empty: undefined, logLine: 'Card' });
+  const {
+    data: card,
+    loading,
+    failed,
+    reload,
+  } = useLoad(() => getCard(matricula), { empty: undefined, logLine: 'Card' });
 
   return (
     <ScreenWrapper>
+      {failed && <LoadFailed subject="a carteirinha" onRetry={reload} />}
       {card && (
         <ScrollView contentContainerStyle={roomBelowContent}>
           <View style={s.band}>
@@ -67,14 +75,17 @@ export function CardScreen() {
               </AppText>
             </View>
             <View style={s.cardArea}>
-              <Image
-                source={CardPicture}
-                resizeMode="contain"
-                style={s.picture}
-                accessibilityRole="image"
-                accessibilityLabel="Carteirinha digital Vertana Saúde"
-              />
-              {side === 'BACK' && <CardBack card={card} />}
+              {side === 'FRONT' ? (
+                <Image
+                  source={CardPicture}
+                  resizeMode="contain"
+                  style={s.picture}
+                  accessibilityRole="image"
+                  accessibilityLabel="Carteirinha digital Vertana Saúde"
+                />
+              ) : (
+                <CardBack card={card} />
+              )}
             </View>
             <View style={s.chevrons}>
               <SideChevron side="FRONT" current={side} onPress={setSide} />
@@ -95,8 +106,9 @@ const s = StyleSheet.create({
   band: { backgroundColor: Colors.GREEN, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.ACTIVE },
-  cardArea: { height: 320, marginTop: spacing.sm, justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
+  // The back grows past the card's height when its print needs it (large text, a narrow phone).
+  cardArea: { minHeight: CARD_HEIGHT, marginTop: spacing.sm, justifyContent: 'center' },
+  picture: { width: '100%', height: CARD_HEIGHT },
   chevrons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl, paddingVertical: spacing.xs },
   chevron: { padding: spacing.xs },
 });
