@@ -81,13 +81,18 @@ describe('opening', () => {
   });
 
   it('shows nothing further without a token', async () => {
-    await backend.fault({ path: `${BASE}/token`, status: 503, body: { message: 'down' } });
+    await backend.fault({ path: `${BASE}/token`, status: 503, body: { message: 'down' }, times: 1 });
     await show();
 
     await waitFor(() => expect(print).toHaveBeenCalledWith('Checkin token error', expect.anything()));
     expect(await sent(`/beneficiarios/${demo.maria.user.alternative_login}`)).toEqual([]);
     expect(screen.queryByLabelText('Criar ficha de atendimento')).toBeNull();
     await settled();
+    expect(screen.getByText('Não foi possível carregar o check-in.')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    expect(await screen.findByLabelText('Criar ficha de atendimento')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar o check-in.')).toBeNull();
   });
 
   it('offers no new pre-service without a patient record, and shows no guidance without messages', async () => {
@@ -98,6 +103,7 @@ describe('opening', () => {
     await waitFor(() => expect(print).toHaveBeenCalledWith('Checkin patient error', expect.anything()));
     expect(screen.queryByLabelText('Criar ficha de atendimento')).toBeNull();
     expect(screen.queryByText(GUIDANCE)).toBeNull();
+    expect(await screen.findByText('Não foi possível carregar o check-in.')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OutlineButton } from '@/components/OutlineButton';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
@@ -57,6 +58,16 @@ export function CheckinScreen() {
     deps: [token],
     enabled: !!token && formOpen,
   });
+
+  // Without a token, the texts or the patient there is nothing to show; an answer with no token
+  // is as much a failure as a call that failed.
+  const tokenMissing = tokenLoad.failed || (!tokenLoad.loading && !token);
+  const loadFailed = tokenMissing || messagesLoad.failed || patientLoad.failed;
+  const loadAgain = () => {
+    if (tokenMissing) return void tokenLoad.reload();
+    if (messagesLoad.failed) void messagesLoad.reload();
+    if (patientLoad.failed) void patientLoad.reload();
+  };
 
   /** After a timeout, the reloaded patient says whether the pre-services changed as asked. */
   const patientShows = (done: (preServices: PreService[]) => boolean) => async () => {
@@ -168,6 +179,7 @@ export function CheckinScreen() {
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
+        {loadFailed && <LoadFailed subject="o check-in" onRetry={loadAgain} />}
         <AppText style={s.guidance}>{lookupMessage(messages, 'ORIENTACAO')}</AppText>
         {!formOpen && !!patient && !!token && (
           <OutlineButton

@@ -97,16 +97,23 @@ it('lists a single appointment delivered as an object', async () => {
   expect(await screen.findByText(card('CONSULTA EM GINECOLOGIA E OBSTETRÍCIA'))).toBeTruthy();
 });
 
-it.each([
-  ['an ERRO', 'joao' as const, undefined, 'MySchedules'],
-  ['a failed call', 'maria' as const, { status: 500, body: { message: 'x' } }, 'Error message'],
-  ['an answer without the list', 'maria' as const, { malformed: true }, 'Error message'],
-])('shows "Nada para mostrar" after %s', async (_case, name, fault, line) => {
-  if (fault) await backend.fault({ path: AGENDA, ...fault });
-  await show(name);
+it('shows "Nada para mostrar" after an ERRO', async () => {
+  await show('joao');
 
   expect(await screen.findByText('Nada para mostrar')).toBeTruthy();
-  expect(print).toHaveBeenCalledWith(line, expect.anything());
+  expect(print).toHaveBeenCalledWith('MySchedules', expect.anything());
+});
+
+it.each([
+  ['a failed call', { status: 500, body: { message: 'x' } }],
+  ['an answer without the list', { malformed: true }],
+])('says the appointments could not be loaded after %s, never "Nada para mostrar"', async (_case, fault) => {
+  await backend.fault({ path: AGENDA, ...fault });
+  await show('maria');
+
+  expect(await screen.findByText('Não foi possível carregar os agendamentos.')).toBeTruthy();
+  expect(screen.queryByText('Nada para mostrar')).toBeNull();
+  expect(print).toHaveBeenCalledWith('Error message', expect.anything());
 });
 
 it('draws the states of a card as the record makes them', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
@@ -69,7 +70,7 @@ export function MySchedulesScreen() {
   }, [position]);
   const now = useNow(POSITION_POLL_MS);
   const { busy, run } = useAction();
-  const { data, loading, reload } = useLoad(() => getItems(matricula), {
+  const { data, loading, failed, reload } = useLoad(() => getItems(matricula), {
     empty: noSchedules,
     deps: [matricula],
   });
@@ -145,7 +146,9 @@ export function MySchedulesScreen() {
           </AppText>
         }
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failed ? (
+            <LoadFailed subject="os agendamentos" onRetry={reload} />
+          ) : (
             <Card corners="lg" style={s.empty}>
               <AppText>Nada para mostrar</AppText>
             </Card>
