@@ -218,4 +218,16 @@ describe('NetworkScreen', () => {
     expect(cityTexts()).toEqual(['SAO PAULO']);
     expect(printed).toHaveBeenCalledWith('Cities error', expect.anything());
   });
+
+  it('says the states could not be loaded when their call fails, and loads them again on a press', async () => {
+    const states = jest.spyOn(NetworkApi, 'states').mockRejectedValue(new ApiError(500, {}));
+    showNetwork();
+
+    expect(await screen.findByText('Não foi possível carregar os estados.')).toBeTruthy();
+    states.mockResolvedValue(statesAnswer);
+    await userEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settled();
+    expect(screen.queryByText('Não foi possível carregar os estados.')).toBeNull();
+    await choose('Estado', 'SAO PAULO');
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { OutlineButton } from '@/components/OutlineButton';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -116,6 +117,7 @@ export function NetworkScreen() {
         <AppText accessibilityRole="header" preset="heading" color="BLUE">
           Busque um profissional da Rede Credenciada
         </AppText>
+        {states.failed && <LoadFailed subject="os estados" onRetry={states.reload} />}
         <NetworkStep
           label="Estado"
           dialogTitle="Selecionar estado"
