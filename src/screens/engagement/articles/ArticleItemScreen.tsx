@@ -6,6 +6,7 @@ import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { HtmlView } from '@/platform/html';
@@ -19,7 +20,11 @@ export const PUBLISHED_FORMAT = 'DD [de] MMMM [de] YYYY [às] HH:mm';
 export function ArticleItemScreen({ route }: ArticlesScreenProps<'ArticleItem'>) {
   const { id } = route.params;
   const { width } = useWindowDimensions();
-  const { data: article, loading } = useLoad(() => ArticlesApi.show(id).then(readArticle), {
+  const {
+    data: article,
+    loading,
+    reload,
+  } = useLoad(() => ArticlesApi.show(id).then(readArticle), {
     empty: undefined,
     logLine: 'Article show',
     deps: [id],
@@ -33,6 +38,8 @@ export function ArticleItemScreen({ route }: ArticlesScreenProps<'ArticleItem'>)
   return (
     <ScreenWrapper>
       <ScrollView contentContainerStyle={roomBelowContent}>
+        {/* A failed call and an answer that holds no article leave nothing to read alike. */}
+        {!loading && !article && <LoadFailed subject="o artigo" onRetry={reload} />}
         {article?.thumb && (
           <Image
             source={{ uri: article.thumb }}

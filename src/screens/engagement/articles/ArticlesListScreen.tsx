@@ -7,6 +7,7 @@ import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
 import { spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { ArticleItem } from './ArticleItem';
@@ -17,7 +18,12 @@ import { readArticles, type Article } from './readArticles';
 export function ArticlesListScreen({ navigation }: ArticlesScreenProps<'ArticlesList'>) {
   // The tab has no header bar, so the content keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
-  const { data: articles, loading } = useLoad(() => ArticlesApi.index().then(readArticles), {
+  const {
+    data: articles,
+    loading,
+    failed,
+    reload,
+  } = useLoad(() => ArticlesApi.index().then(readArticles), {
     empty: [],
     logLine: 'Articles index',
   });
@@ -37,6 +43,7 @@ export function ArticlesListScreen({ navigation }: ArticlesScreenProps<'Articles
             Conteúdos
           </AppText>
         }
+        ListEmptyComponent={failed ? <LoadFailed subject="os conteúdos" onRetry={reload} /> : null}
         contentContainerStyle={roomBelowContent}
       />
       {loading && <LoadingModal />}

@@ -64,13 +64,27 @@ it('lists the operator\'s articles once, each a card with its title, preview and
   expect(printed).toHaveBeenCalledWith('Articles index success', expect.any(Array));
 });
 
-it('shows only the title when the list fails, and logs it', async () => {
-  await backend.fault({ path: '/v1/articles', status: 500 });
+it('says the list could not be loaded when it fails, logs it, and loads again on a press', async () => {
+  await backend.fault({ path: '/v1/articles', status: 500, times: 1 });
   await showArticles();
 
+  expect(await screen.findByText('Não foi possível carregar os conteúdos.')).toBeTruthy();
   await waitFor(() => expect(printed).toHaveBeenCalledWith('Articles index error', expect.anything()));
   expect(screen.getByText('Conteúdos')).toBeTruthy();
   expect(screen.queryByText('Leia mais')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Tentar novamente'));
+  expect((await screen.findAllByText('Leia mais')).length).toBeGreaterThan(0);
+});
+
+it('says an article that cannot be had could not be loaded, not a blank page', async () => {
+  await backend.fault({ path: '/v1/articles', body: [PRESSURE] });
+  await backend.fault({ path: '/v1/articles/9601', drop: true });
+  await showArticles();
+
+  fireEvent.press(await screen.findByLabelText('Pressão alta'));
+
+  expect(await screen.findByText('Não foi possível carregar o artigo.')).toBeTruthy();
 });
 
 it('opens an article, fetched again, with its publication time in the "br" locale', async () => {
