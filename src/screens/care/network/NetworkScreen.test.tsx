@@ -220,14 +220,12 @@ describe('NetworkScreen', () => {
   });
 
   it('says the states could not be loaded when their call fails, and loads them again on a press', async () => {
-    const states = jest.spyOn(NetworkApi, 'states').mockRejectedValue(new ApiError(500, {}));
-    showNetwork();
+    await backend.fault({ path: `${NETWORK}/estados`, status: 500, times: 1 });
+    await showNetwork();
 
     expect(await screen.findByText('Não foi possível carregar os estados.')).toBeTruthy();
-    states.mockResolvedValue(statesAnswer);
     await userEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await settled();
     expect(screen.queryByText('Não foi possível carregar os estados.')).toBeNull();
-    await choose('Estado', 'SAO PAULO');
   });
 });

@@ -125,12 +125,11 @@ describe('the health tab', () => {
   );
 
   it('shows empty cards, and hides the index and the score it cannot show, when the answers carry nothing', async () => {
-    await backend.fault({ path: `${PROXY}/medicamentos`, status: 500, body: { message: 'boom' } });
+    await backend.fault({ path: `${PROXY}/medicamentos`, malformed: true });
     await backend.fault({ path: '/v1/custom-datas', malformed: true });
     await showProfile('joao');
 
     await waitFor(() => expect(screen.getAllByText('Nada para exibir')).toHaveLength(2));
-    expect(printed).toHaveBeenCalledWith('Medications index error', expect.objectContaining({ status: 500 }));
     expect(screen.queryByText('IMC')).toBeNull();
     expect(screen.queryByText('Fator de Risco')).toBeNull();
     expect(
@@ -139,6 +138,20 @@ describe('the health tab', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('says what could not be loaded after failed calls, never "Nada para exibir", and loads it again', async () => {
+    await backend.fault({ path: `${PROXY}/medicamentos`, status: 500, body: { message: 'boom' } });
+    await backend.fault({ path: `${PROXY}/alergias`, drop: true, times: 1 });
+    await showProfile('joao');
+
+    expect(await screen.findByText('Não foi possível carregar as alergias.')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar os medicamentos.')).toBeTruthy();
+    expect(screen.queryByText('Nada para exibir')).toBeNull();
+    expect(printed).toHaveBeenCalledWith('Medications index error', expect.objectContaining({ status: 500 }));
+
+    fireEvent.press(screen.getAllByLabelText('Tentar novamente')[1]);
+    await waitFor(() => expect(screen.queryByText('Não foi possível carregar as alergias.')).toBeNull());
   });
 
   it('loads again each time "Saúde" is chosen', async () => {

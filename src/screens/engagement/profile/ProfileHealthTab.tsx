@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { showAlert } from '@/platform/alerts';
 import { readText } from '@/services/planProxy';
 import { useAppSelector } from '@/store/hooks';
@@ -73,7 +74,14 @@ export function ProfileHealthTab() {
         onAdd={() => setMedicationDialog(true)}
         entries={medications}
         onRemove={confirmRemoval}
-        empty={!records.loading && <NothingToShow />}
+        empty={
+          !records.loading &&
+          (records.medicationsFailed ? (
+            <LoadFailed subject="os medicamentos" onRetry={records.reloadMedications} />
+          ) : (
+            <NothingToShow />
+          ))
+        }
       />
       {records.loading && <Spinner />}
       <HealthCard
@@ -82,7 +90,14 @@ export function ProfileHealthTab() {
         onAdd={() => setAllergyDialog(true)}
         entries={allergies}
         onRemove={confirmRemoval}
-        empty={!records.loading && <NothingToShow />}
+        empty={
+          !records.loading &&
+          (records.allergiesFailed ? (
+            <LoadFailed subject="as alergias" onRetry={records.reloadAllergies} />
+          ) : (
+            <NothingToShow />
+          ))
+        }
       />
       {records.loading && <Spinner />}
       {weight !== undefined && height !== undefined && <IMCCard weight={weight} height={height} />}

@@ -169,6 +169,10 @@ export function useHealthRecords() {
     medicationsFirst: firstArrived ?? 'plan',
     /** The tab's one loading flag: set while any of its loads or changes runs. */
     loading: allergies.loading || planMedications.loading || ownMedications.loading || busy,
+    medicationsFailed: planMedications.failed || ownMedications.failed,
+    allergiesFailed: allergies.failed,
+    reloadMedications,
+    reloadAllergies: allergies.reload,
     saving: busy,
     createAllergy,
     removeAllergy,
