@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CheckBoxItem } from '@/components/CheckBoxItem';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
@@ -146,6 +147,12 @@ export function PaymentMethodDigitalBillScreen() {
     <ScreenWrapper>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]} keyboardShouldPersistTaps="handled">
         <Advantages />
+        {(patient.failed || (status.failed && !current)) && (
+          <LoadFailed
+            subject="a situação do boleto digital"
+            onRetry={() => void (patient.failed ? patient.reload() : status.reload())}
+          />
+        )}
         {current?.adesao === false && (
           <>
             {current.dataCancelamentoAdesao && current.numeroProtocoloANS && (
