@@ -1,8 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Links } from '@/config/links';
 import type * as FakeAlerts from '@/platform/alerts/fake';
 import type * as FakeOpenUrl from '@/platform/openUrl/fake';
+import { setAssistantLift } from './assistantLift';
 import { FloatingAvatarButton } from './FloatingAvatarButton';
 
 const opener = jest.requireMock<typeof FakeOpenUrl>('@/platform/openUrl');
@@ -34,5 +36,17 @@ describe('FloatingAvatarButton', () => {
       ),
     );
     expect(alerts.shownAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['stays in its place without a lift', undefined, 100],
+    ['stands where a screen lifts it', 180, 180],
+    ['never goes below its place', 40, 100],
+  ])('%s', (_case, lift, bottom) => {
+    render(<FloatingAvatarButton />);
+    act(() => setAssistantLift(lift));
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Assistente virtual' }).props.style);
+    expect(style.bottom).toBe(bottom);
+    act(() => setAssistantLift(undefined));
   });
 });

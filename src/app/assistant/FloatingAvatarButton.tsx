@@ -6,6 +6,7 @@ import { openUrl } from '@/platform/openUrl';
 import { logError } from '@/services/log';
 import { Colors } from '@/app/theme';
 import { AssistantPicture } from '@/app/theme/pictures';
+import { useAssistantLift } from './assistantLift';
 import { ASSISTANT_BUTTON } from './placement';
 
 function openAssistant(): void {
@@ -15,8 +16,14 @@ function openAssistant(): void {
 
 /** The virtual assistant, floating over every screen. */
 export function FloatingAvatarButton() {
+  // A screen whose controls sit where the button would (the conversation's composer) lifts it.
+  const lift = useAssistantLift();
   return (
-    <PressableBase accessibilityLabel="Assistente virtual" onPress={openAssistant} style={styles.button}>
+    <PressableBase
+      accessibilityLabel="Assistente virtual"
+      onPress={openAssistant}
+      style={[styles.button, lift !== undefined && { bottom: Math.max(lift, ASSISTANT_BUTTON.bottom) }]}
+    >
       <Image
         source={AssistantPicture}
         style={styles.picture}

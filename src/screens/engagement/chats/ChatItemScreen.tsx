@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ChatsScreenProps } from '@/app/navigation/types';
+import { ASSISTANT_BUTTON } from '@/app/assistant/placement';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -47,10 +48,10 @@ export function ChatItemScreen({ route }: ChatsScreenProps<'ChatItem'>) {
 const s = StyleSheet.create({
   // A shade under the white bubbles and their pointers.
   screen: { backgroundColor: `${Colors.BOTTOM_NAVIGATION_COLOR}99` },
-  // The newest message keeps clear of the assistant's button, which floats over the bottom right.
+  // The newest message keeps clear of the assistant's button, which stands above the composer.
   messages: {
     paddingHorizontal: spacing.sm,
-    paddingTop: spacing.xxl + spacing.xs,
+    paddingTop: ASSISTANT_BUTTON.size + spacing.md,
     paddingBottom: spacing.sm,
   },
 });

@@ -1,6 +1,9 @@
 import FontAwesome from '@/app/theme/icons/FontAwesome';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { setAssistantLift } from '@/app/assistant/assistantLift';
 
 import { Colors, spacing } from '@/app/theme';
 import { PressableBase } from '@/components/PressableBase';
@@ -14,6 +17,20 @@ export function MessageComposer({ conversationId }: MessageComposerProps) {
   const [text, setText] = useState('');
   const { sending, sendText, sendPicture } = useChatSender(conversationId);
   const hasText = text !== '';
+  const bar = useRef<View>(null);
+  const { height } = useWindowDimensions();
+
+  // The assistant button stands just above the composer while the conversation is on show, never
+  // over the field or the send control.
+  const liftAssistant = useCallback(() => {
+    bar.current?.measureInWindow((_x, top) => setAssistantLift(height - top + spacing.xs));
+  }, [height]);
+  useFocusEffect(
+    useCallback(() => {
+      liftAssistant();
+      return () => setAssistantLift(undefined);
+    }, [liftAssistant]),
+  );
 
   const send = () => {
     const typed = text;
@@ -25,7 +42,7 @@ export function MessageComposer({ conversationId }: MessageComposerProps) {
   };
 
   return (
-    <View style={s.bar}>
+    <View ref={bar} style={s.bar} onLayout={liftAssistant}>
       <PressableBase accessibilityLabel="Enviar imagem" onPress={() => void sendPicture()} style={s.control}>
         <FontAwesome name="picture-o" size={24} color={Colors.GREEN} />
       </PressableBase>
