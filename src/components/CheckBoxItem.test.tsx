@@ -14,17 +14,15 @@ describe('CheckBoxItem', () => {
     if (checked) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
     expect(screen.queryByText(CHECK_GLYPH) !== null).toBe(checked);
-    if (checked) expect(box).toHaveStyle({ backgroundColor: Colors.GREEN });
+    if (checked) expect(screen.getByTestId('check-mark')).toHaveStyle({ backgroundColor: Colors.GREEN });
   });
 
-  it('reacts to a press on the box only', async () => {
+  it('toggles on a press on its label as on the box', async () => {
     const onPress = jest.fn();
     render(<CheckBoxItem label="Permanecer conectado" checked={false} onPress={onPress} />);
 
     await userEvent.press(screen.getByText('Permanecer conectado'));
-    expect(onPress).not.toHaveBeenCalled();
-
     await userEvent.press(screen.getByRole('checkbox'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

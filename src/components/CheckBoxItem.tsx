@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { CheckBox, type CheckBoxProps } from './CheckBox';
+import { checkboxProps, CheckMark, type CheckBoxProps } from './CheckBox';
+import { PressableBase, MIN_TOUCH_SIZE } from './PressableBase';
 
 export type CheckBoxItemProps = Omit<CheckBoxProps, 'style'> & {
   label: string;
@@ -9,22 +10,29 @@ export type CheckBoxItemProps = Omit<CheckBoxProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+/** A box and its label, one control: a press on the label ticks the box, as on every phone. */
 export function CheckBoxItem({
   label,
+  checked,
   style,
   accessibilityLabel = label,
-  accessibilityHint,
+  accessibilityState,
   ...rest
 }: CheckBoxItemProps) {
   return (
-    <View style={[s.row, style]}>
-      <CheckBox accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} {...rest} />
+    <PressableBase
+      accessibilityLabel={accessibilityLabel}
+      {...rest}
+      {...checkboxProps(checked, accessibilityState)}
+      style={[s.row, style]}
+    >
+      <CheckMark checked={checked} />
       <AppText style={s.label}>{label}</AppText>
-    </View>
+    </PressableBase>
   );
 }
 
 const s = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   label: { flexShrink: 1, marginLeft: 10 },
 });

@@ -95,6 +95,7 @@ export function RegisterIdentificationStep() {
   };
 
   const enabled = canLookUp(cpf, birthday, termsChecked);
+  const toggleTerms = () => dispatch(register.updateTermsChecked(!termsChecked));
 
   return (
     <View>
@@ -123,10 +124,13 @@ export function RegisterIdentificationStep() {
         <CheckBox
           checked={termsChecked}
           accessibilityLabel="Li e estou de acordo com os Termos e Condições de Uso"
-          onPress={() => dispatch(register.updateTermsChecked(!termsChecked))}
+          onPress={toggleTerms}
         />
         <View style={styles.termsText}>
-          <AppText>Li e estou de acordo com os</AppText>
+          {/* A press on the sentence ticks the box, as a label does; the link opens the terms. */}
+          <AppText onPress={toggleTerms} style={styles.label}>
+            Li e estou de acordo com os
+          </AppText>
           <TextButton label="Termos e Condições de Uso" onPress={() => setTermsOpen(!termsOpen)} />
         </View>
       </View>
@@ -146,5 +150,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: spacing.md },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs, marginBottom: spacing.xxl },
   termsText: { marginLeft: 10, flexShrink: 1 },
+  label: { paddingVertical: spacing.xs },
   termsContent: { padding: spacing.md },
 });

@@ -72,10 +72,12 @@ describe('RegisterScreen identification (step 1)', () => {
     else expect(button('Continuar')).toBeDisabled();
   });
 
-  it('stores the check box choice', async () => {
+  it('stores the check box choice, ticked by the box or by its sentence', async () => {
     const store = await show();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(store.getState().register.termsChecked).toBe(true);
+    fireEvent.press(screen.getByText('Li e estou de acordo com os'));
+    expect(store.getState().register.termsChecked).toBe(false);
   });
 
   it('shows the terms of tenant 8689 as HTML in the dialog', async () => {
