@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   glyph: { width: 22, marginTop: 1 },
   column: { flex: 1 },
-  phone: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  // The number goes under "Telefone:" when the two do not fit on one line.
+  phone: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.xxs },
 });

@@ -56,7 +56,8 @@ export const ChatItem = memo(function ChatItem({ conversation, name, userId, onO
       )}
       <View style={s.text}>
         <View style={s.titleLine}>
-          <AppText preset="label" numberOfLines={1} style={s.name}>
+          {/* Whole, on as many lines as large text needs: a cut name may be another person's. */}
+          <AppText preset="label" style={s.name}>
             {name}
           </AppText>
           {updated?.isValid() && (
@@ -87,7 +88,7 @@ const s = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   noAvatar: { backgroundColor: Colors.GRAY, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginLeft: spacing.sm, gap: spacing.xxs },
-  titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.xs },
   name: { flexShrink: 1 },
   badge: { marginLeft: spacing.xs },
 });
