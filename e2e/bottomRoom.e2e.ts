@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { expectMenu, signInThroughUi } from './support/login';
+import { routeNames } from './support/routeNames';
 import { sim, type DemoAccount } from './support/sim';
+import { layoutAndAxeFaults, usePermissionFromWalk, walkEveryScreen } from './support/walk';
 
 // A small phone: where the assistant button covered "ENTRAR" and the ends of lists.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -133,25 +134,19 @@ test('every step of password recovery, up to "ALTERAR SENHA"', async ({ page, re
   await expectClearOfAssistant(page, 'ForgotPasswordScreen (new password)');
 });
 
-test('signed in: every category of the menu, settings, support and about', async ({ page }) => {
-  await signInThroughUi(page, maria.email, maria.password ?? '');
-  await expectMenu(page);
-  for (const category of ['Documentos', 'Comunicação', 'Finanças', 'Informações', 'Solicitações']) {
-    await page.getByRole('tab', { name: category }).click();
-    await expectClearOfAssistant(page, `MenuScreen (${category})`);
-  }
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`every screen at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    test.beforeEach(({ page }) => usePermissionFromWalk(page));
 
-  await page.getByLabel('Perfil', { exact: true }).click();
-  await page.getByRole('button', { name: 'Configurações' }).click();
-  await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
-  await expectClearOfAssistant(page, 'ConfigScreen');
-
-  await page.getByRole('button', { name: 'Suporte' }).click();
-  await expect(page.getByRole('button', { name: 'Suporte Plano' })).toBeVisible();
-  await expectClearOfAssistant(page, 'SupportScreen');
-  await page.goBack();
-
-  await page.getByRole('button', { name: 'Sobre' }).click();
-  await expect(page.getByText(/^Versão /)).toBeVisible();
-  await expectClearOfAssistant(page, 'AboutScreen');
-});
+    test('no control rests under the assistant button, and every text is whole', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(600_000);
+      await walkEveryScreen(page, testInfo, maria, routeNames(), layoutAndAxeFaults);
+    });
+  });
+}

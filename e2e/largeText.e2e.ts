@@ -2,8 +2,9 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expectWholeLayout, useRootFontSize } from './support/layout';
-import { expectMenu } from './support/login';
+import { routeNames } from './support/routeNames';
 import { sim, type DemoAccount } from './support/sim';
+import { layoutAndAxeFaults, usePermissionFromWalk, walkEveryScreen } from './support/walk';
 
 // The smallest phone the app serves, with its text as designed and half as large again.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -24,6 +25,21 @@ test.beforeEach(async ({ request }) => {
   [maria] = await sim(request).accounts();
 });
 
+test.describe('every screen at 24 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test.beforeEach(async ({ page }) => {
+    await useRootFontSize(page, 24);
+    await usePermissionFromWalk(page);
+  });
+
+  test('every route, dialog and alert shows every text whole and every control in reach, 44 × 44 at least', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(600_000);
+    await walkEveryScreen(page, testInfo, maria, routeNames(), layoutAndAxeFaults);
+  });
+});
+
 test('the texts grow with the root font size', async ({ page }) => {
   await useRootFontSize(page, 24);
   await page.goto('/');
@@ -34,42 +50,6 @@ test('the texts grow with the root font size', async ({ page }) => {
 for (const rootPx of [16, 24]) {
   test.describe(`with a root font size of ${rootPx} px`, () => {
     test.beforeEach(({ page }) => useRootFontSize(page, rootPx));
-
-    test('start, login, menu and settings show every text whole and every control in reach, 44 × 44 at least', async ({
-      page,
-    }, testInfo) => {
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Acessar Conta' })).toBeVisible();
-      await checkScreen(page, testInfo, 'StartScreen');
-
-      await page.getByRole('button', { name: 'Acessar Conta' }).click();
-      await expect(page.getByPlaceholder('E-mail, CPF ou Matrícula')).toBeVisible();
-      await checkScreen(page, testInfo, 'LoginScreen');
-
-      await page.getByPlaceholder('E-mail, CPF ou Matrícula').fill(maria.email);
-      await page.getByPlaceholder('Senha').fill(maria.password ?? '');
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await expectMenu(page);
-      await checkScreen(page, testInfo, 'MenuScreen');
-      for (const category of ['Comunicação', 'Finanças', 'Informações', 'Solicitações']) {
-        await page.getByRole('tab', { name: category }).click();
-        await checkScreen(page, testInfo, `MenuScreen ${category}`);
-      }
-
-      await page.getByRole('tab', { name: 'Perfil' }).click();
-      await page.getByRole('button', { name: 'Configurações' }).click();
-      await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
-      await checkScreen(page, testInfo, 'ConfigScreen');
-
-      await page.getByRole('button', { name: 'Suporte' }).click();
-      await expect(page.getByRole('button', { name: 'Suporte Plano' })).toBeVisible();
-      await checkScreen(page, testInfo, 'SupportScreen');
-      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-
-      await page.getByRole('button', { name: 'Sobre' }).click();
-      await expect(page.getByRole('img', { name: 'Desenvolvido por Quorvel' }).first()).toBeVisible();
-      await checkScreen(page, testInfo, 'AboutScreen');
-    });
 
     test('every step of registration shows every text whole and every control in reach, 44 × 44 at least', async ({
       page,

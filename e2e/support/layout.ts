@@ -174,19 +174,33 @@ function layoutFaults(page: Page): Promise<string[]> {
         faults.push(`small: "${name(control)}" (${Math.round(right - left)} × ${Math.round(bottom - top)})`);
       }
     }
+    // Each control at the places a scroll can leave it: the first place where it is wholly on the
+    // screen, uncovered and clear of the floating assistant button will do.
+    const assistant = document.querySelector('[aria-label="Assistente virtual"]');
+    const meets = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
     for (const control of controls) {
-      control.scrollIntoView({ block: 'center', inline: 'center' });
-      const box = control.getBoundingClientRect();
-      const inside = box.left >= -1 && box.top >= -1 && box.right <= width + 1 && box.bottom <= height + 1;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!inside)
-        faults.push(
-          `unreachable: "${name(control)}" (${Math.round(box.top)} to ${Math.round(box.bottom)} of ${height})`,
-        );
-      else if (!hit || !(control.contains(hit) || hit.contains(control))) {
-        const cover = hit?.closest('[role], [aria-label]') ?? hit;
-        faults.push(`covered: "${name(control)}" under "${cover ? name(cover) : 'nothing'}"`);
+      if (control === assistant) continue;
+      let fault = '';
+      for (const block of ['center', 'start', 'end'] as const) {
+        control.scrollIntoView({ block, inline: 'center' });
+        const box = control.getBoundingClientRect();
+        const inside = box.left >= -1 && box.top >= -1 && box.right <= width + 1 && box.bottom <= height + 1;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (!inside)
+          fault = `unreachable: "${name(control)}" (${Math.round(box.top)} to ${Math.round(box.bottom)} of ${height})`;
+        else if (!hit || !(control.contains(hit) || hit.contains(control))) {
+          const cover = hit?.closest('[role], [aria-label]') ?? hit;
+          fault = `covered: "${name(control)}" under "${cover ? name(cover) : 'nothing'}"`;
+        } else if (assistant && shown(assistant) && meets(box, assistant.getBoundingClientRect()))
+          fault = `covered: "${name(control)}" by the assistant button`;
+        else {
+          fault = '';
+          break;
+        }
       }
+      if (fault) faults.push(fault);
     }
     for (const scroller of document.querySelectorAll<HTMLElement>('*')) scroller.scrollTop = 0;
     return faults;
