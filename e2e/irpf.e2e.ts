@@ -51,6 +51,40 @@ test("the chosen year's statement shows in the app, fetched with the bearer head
   expect((await tab).url()).toMatch(/^blob:/);
 });
 
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the statement fits the width and zooms with the buttons and with ctrl and the wheel, its text kept', async ({
+    page,
+  }) => {
+    await askForStatement(page);
+    const line = page.getByText('Beneficiário: MARIA OLIVEIRA');
+    await expect(line).toBeAttached({ timeout: 20_000 });
+    const pageWidth = () =>
+      page
+        .locator('.vertana-pdf-page')
+        .first()
+        .evaluate((frame) => frame.clientWidth);
+    const fitted = await pageWidth();
+    expect(fitted).toBeLessThanOrEqual(320);
+    await expect(page.getByRole('button', { name: 'Diminuir zoom' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Aumentar zoom' }).click();
+    await expect.poll(pageWidth).toBe(Math.round(fitted * 1.5));
+    await expect(line).toBeAttached();
+
+    await line.hover({ force: true });
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expect.poll(pageWidth).toBe(Math.round(fitted * 2));
+    await expectAccessible(page, 'IRPFPDFScreen zoomed');
+
+    await page.getByRole('button', { name: 'Diminuir zoom' }).click();
+    await expect.poll(pageWidth).toBe(Math.round(fitted * 1.5));
+  });
+});
+
 test('the waiting text changes at 7 seconds while the statement is held back, and a statement with no answer within the request timeout says it could not load', async ({
   page,
   request,

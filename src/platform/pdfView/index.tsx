@@ -35,6 +35,10 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
       }}
       // The server's certificate is checked as everywhere else in the app.
       trustAllCerts={false}
+      // Pages fit the screen's width; the member pinches to read closer.
+      fitPolicy={0}
+      minScale={1}
+      maxScale={4}
       renderActivityIndicator={renderWaiting}
       onLoadComplete={(_pages, path) => {
         setLoaded(true);
