@@ -19,11 +19,11 @@ const unread = (page: Page) => page.getByRole('checkbox', { name: 'Marcar como l
 async function openNotices(page: Page) {
   await signInThroughUi(page, maria.email, maria.password ?? '');
   await expectMenu(page);
-  await page.getByRole('tab', { name: 'Comunicação', exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: 'Comunicados', exact: true }).getByText('3', { exact: true }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Comunicados', exact: true }).click();
+  await page.getByRole('tab', { name: /^Comunicação/ }).click();
+  // The count is said in words; the badge's digits are only drawn.
+  const card = page.getByRole('button', { name: 'Comunicados, 3 não lidos', exact: true });
+  await expect(card.getByText('3', { exact: true })).toBeVisible();
+  await card.click();
   await expect(page.getByText('CUIDAR MAIS: ENCONTRO SOBRE PRESSÃO ALTA')).toBeVisible();
 }
 
@@ -57,7 +57,9 @@ test('a notice marked read changes its mark, and the counter drops on the menu',
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expectMenu(page);
   await expect(
-    page.getByRole('button', { name: 'Comunicados', exact: true }).getByText('2', { exact: true }),
+    page
+      .getByRole('button', { name: 'Comunicados, 2 não lidos', exact: true })
+      .getByText('2', { exact: true }),
   ).toBeVisible();
 });
 
@@ -99,8 +101,8 @@ test('notices with pictures load them', async ({ page, request }) => {
   ) as DemoAccount;
   await signInThroughUi(page, carlos.email, carlos.password ?? '');
   await expectMenu(page);
-  await page.getByRole('tab', { name: 'Comunicação', exact: true }).click();
-  await page.getByRole('button', { name: 'Comunicados', exact: true }).click();
+  await page.getByRole('tab', { name: /^Comunicação/ }).click();
+  await page.getByRole('button', { name: /^Comunicados/ }).click();
   await expect(page.getByText('CHECK-UP DO CORAÇÃO')).toBeVisible();
 
   const wide = page.locator('img[src$="/__files/notices/entidade.png"]');

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { emitRealtimeEvent, realtimeClientCounts, realtimeClients } from '@/platform/realtime/fake';
@@ -22,17 +23,17 @@ async function showShell(counters: Counters | null) {
 }
 
 // The bar draws each icon twice, focused and at rest, and shows one of them: count what shows.
+// Count what is drawn: a badge's digits are drawn, though hidden from assistive technology.
+type Node = ReturnType<typeof screen.getByText>;
+const drawn = (node: Node | null): boolean => {
+  for (let up = node; up; up = up.parent) {
+    const style = StyleSheet.flatten(up.props.style);
+    if (style?.opacity === 0 || style?.display === 'none') return false;
+  }
+  return true;
+};
 const shown = (text: string, inside = screen.root) =>
-  within(inside)
-    .queryAllByText(text)
-    .filter((node) => {
-      try {
-        expect(node).toBeVisible();
-        return true;
-      } catch {
-        return false;
-      }
-    });
+  within(inside).queryAllByText(text, { includeHiddenElements: true }).filter(drawn);
 
 describe('TabsScreen', () => {
   it('shows the five tabs in order with Home focused and its label only', async () => {
@@ -62,14 +63,15 @@ describe('TabsScreen', () => {
   });
 
   it.each([
-    ['no unread messages', { communicateds: 0, messages: 0 }, 0],
-    ['three unread messages', { communicateds: 0, messages: 3 }, 1],
-    ['no counters', null, 0],
-    ['counters without messages', { communicateds: 3 }, 0],
-  ])('draws the chat badge for %s', async (_case, counters, badges) => {
+    ['no unread messages', { communicateds: 0, messages: 0 }, 0, 'Chats'],
+    ['one unread message', { communicateds: 0, messages: 1 }, 0, 'Chats, 1 não lida'],
+    ['three unread messages', { communicateds: 0, messages: 3 }, 1, 'Chats, 3 não lidas'],
+    ['no counters', null, 0, 'Chats'],
+    ['counters without messages', { communicateds: 3 }, 0, 'Chats'],
+  ])('draws the chat badge for %s, its count said in words', async (_case, counters, badges, name) => {
     await showShell(counters);
 
-    expect(shown('3', await screen.findByLabelText('Chats'))).toHaveLength(badges);
+    expect(shown('3', await screen.findByLabelText(name))).toHaveLength(badges);
   });
 
   it('keeps one realtime client for the user while counters change, and disconnects it on leaving', async () => {
@@ -78,7 +80,7 @@ describe('TabsScreen', () => {
 
     act(() => void emitRealtimeEvent('presence-user-101', 'new_counters', { communicateds: 0, messages: 3 }));
 
-    expect(shown('3', screen.getByLabelText('Chats'))).toHaveLength(1);
+    expect(shown('3', screen.getByLabelText('Chats, 3 não lidas'))).toHaveLength(1);
     expect(realtimeClientCounts()).toEqual({ created: 1, disconnected: 0 });
     const [client] = realtimeClients;
     expect(client.options).toMatchObject({ key: expect.any(String), cluster: expect.any(String) });

@@ -20,6 +20,7 @@ import { HomeScreen } from './HomeScreen';
 import { homeRoutes } from './homeRoutes';
 import { loadsOf, prefetchScreens } from './lazyScreen';
 import type { TabParamList } from './types';
+import { nameWithCount } from '@/screens/home/CounterBadge';
 import { BottomButton } from '@/screens/home/tabs/BottomButton';
 import { RealtimeContext } from '@/session/RealtimeContext';
 import { useShellRealtimeClient } from '@/screens/home/tabs/useShellRealtimeClient';
@@ -39,6 +40,7 @@ const tabs: TabEntry[] = [
 ];
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const UNREAD_MESSAGES = ['não lida', 'não lidas'] as const;
 
 // Fetched once the shell is on screen, a few at a time: the menu's screens and the tabs' lists,
 // then the HTML renderer that the notices and the articles draw with.
@@ -87,7 +89,8 @@ export function TabsScreen() {
             name={name}
             component={screen}
             options={({ navigation }) => ({
-              tabBarAccessibilityLabel: label,
+              tabBarAccessibilityLabel:
+                name === 'Chats' ? nameWithCount(label, chatCounter, UNREAD_MESSAGES) : label,
               // The tab on show is wider: its label beside the picture must fit a narrow phone and
               // large text without running into the next tab.
               tabBarItemStyle: [s.tab, navigation.isFocused() && s.focusedTab],

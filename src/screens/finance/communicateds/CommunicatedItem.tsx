@@ -15,6 +15,13 @@ import { useReadMark } from './useReadMark';
 
 const MARK_SIZE = 32;
 
+/** A body's words without its markup, as it reads on the card. */
+const plainText = (body: string) =>
+  body
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 /** "Segunda, 04 de março de 2024 às 09:15", in São Paulo time. */
 export const publishedAt = (createdAt: string) =>
   formatInSaoPaulo(createdAt, 'dddd, DD [de] MMMM [de] YYYY [às] HH:mm');
@@ -54,6 +61,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
   const { width } = useWindowDimensions();
   if (!notice) return null;
   const { title, body, picture, createdAt } = readNotice(notice);
+  const published = createdAt === undefined ? '' : publishedAt(createdAt);
 
   const content = (
     <>
@@ -77,7 +85,7 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
           <ScaledImage uri={picture} />
         ))}
       <AppText preset="small" color="TEXTINPUT_COLOR">
-        {createdAt === undefined ? '' : publishedAt(createdAt)}
+        {published}
       </AppText>
     </>
   );
@@ -85,7 +93,13 @@ export function CommunicatedItem({ id, compact = false, onOpen }: CommunicatedIt
   return (
     <Card padding="none" clip>
       {onOpen ? (
-        <PressableBase accessibilityLabel={title} pressedOpacity={0.9} onPress={onOpen} style={s.content}>
+        <PressableBase
+          // The card's name holds what it shows, so that speech control finds it by what is seen.
+          accessibilityLabel={[title, plainText(body), published].filter(Boolean).join('. ')}
+          pressedOpacity={0.9}
+          onPress={onOpen}
+          style={s.content}
+        >
           {content}
         </PressableBase>
       ) : (

@@ -82,11 +82,22 @@ it('lists the notices in the order of the store, a live one first at once', asyn
   expect(titles).toEqual(['CHEGOU AGORA', 'CAMPANHA DE VACINAÇÃO', 'BEM-VINDO']);
 });
 
+it('names a card by what it shows: title, body without markup, and publication time', async () => {
+  show();
+  await screen.findByText('CAMPANHA DE VACINAÇÃO');
+  expect(
+    screen.getByLabelText(
+      /^Campanha de vacinação\. .*gratuitamente.*\. Segunda, 04 de março de 2024 às 09:15$/,
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByLabelText(/</)).toBeNull();
+});
+
 it('cuts a plain body after three lines in the list and shows it whole in the notice', async () => {
   show();
   expect((await screen.findAllByText(LONG_TEXT))[0]).toHaveProp('numberOfLines', 3);
 
-  fireEvent.press(screen.getByLabelText('Bem-vindo'));
+  fireEvent.press(screen.getByLabelText(/^Bem-vindo\. /));
 
   const whole = await screen.findByText(LONG_TEXT);
   expect(whole.props.numberOfLines).toBeUndefined();

@@ -66,18 +66,25 @@ describe('MenuScreen categories', () => {
   });
 
   it.each([
-    ['12 unread notices', { communicateds: 12, messages: 0 }, 1],
-    ['no counters', null, 0],
-  ])('shows the unread count on Comunicação and Comunicados for %s', async (_case, counters, badges) => {
-    await showMenu({ counters });
+    ['12 unread notices', { communicateds: 12, messages: 0 }, 1, ', 12 não lidos'],
+    ['no counters', null, 0, ''],
+  ])(
+    'shows the unread count on Comunicação and Comunicados for %s',
+    async (_case, counters, badges, said) => {
+      await showMenu({ counters });
 
-    const category = await screen.findByLabelText('Comunicação');
-    fireEvent.press(category);
+      const category = await screen.findByLabelText(`Comunicação${said}`);
+      fireEvent.press(category);
 
-    expect(within(category).queryAllByText('12')).toHaveLength(badges);
-    expect(within(screen.getByLabelText('Comunicados')).queryAllByText('12')).toHaveLength(badges);
-    expect(screen.queryByText('0')).toBeNull();
-  });
+      expect(within(category).queryAllByText('12', { includeHiddenElements: true })).toHaveLength(badges);
+      expect(
+        within(screen.getByLabelText(`Comunicados${said}`)).queryAllByText('12', {
+          includeHiddenElements: true,
+        }),
+      ).toHaveLength(badges);
+      expect(screen.queryByText('0')).toBeNull();
+    },
+  );
 
   it('opens Fale Conosco on the root stack', async () => {
     await showMenu();

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, fontWeights, spacing } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
-import { CounterBadge } from '@/screens/home/CounterBadge';
+import { CounterBadge, nameWithCount } from '@/screens/home/CounterBadge';
+import { UNREAD_NOTICES } from './categories';
 import type { CategoryId } from './categories';
 
 export type TabButtonProps = {
@@ -20,7 +21,7 @@ export function TabButton({ id, label, counter, currentTab, setCurrentTab }: Tab
   return (
     <PressableBase
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithCount(label, counter, UNREAD_NOTICES)}
       accessibilityState={{ selected }}
       onPress={() => setCurrentTab(id)}
       style={s.button}

@@ -5,7 +5,8 @@ import { Colors, gradients, radius } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { PressableBase } from '@/components/PressableBase';
 import { ItemPictures, type ItemSlug } from '@/app/theme/pictures';
-import { CounterBadge } from '@/screens/home/CounterBadge';
+import { CounterBadge, nameWithCount } from '@/screens/home/CounterBadge';
+import { UNREAD_NOTICES } from './categories';
 
 // Transparent BLUE rather than 'transparent' (transparent black), so the fade stays blue on the web.
 
@@ -19,7 +20,12 @@ export type TabItemProps = {
 /** A card of the selected category. */
 export function TabItem({ label, slug, counter, action }: TabItemProps) {
   return (
-    <PressableBase accessibilityLabel={label} pressedOpacity={0.85} onPress={action} style={s.card}>
+    <PressableBase
+      accessibilityLabel={nameWithCount(label, counter, UNREAD_NOTICES)}
+      pressedOpacity={0.85}
+      onPress={action}
+      style={s.card}
+    >
       <Image source={ItemPictures[slug]} resizeMode="cover" style={s.picture} />
       <LinearGradient colors={gradients.tabShade} style={StyleSheet.absoluteFill} />
       <AppText preset="title" color="WHITE" style={s.label}>

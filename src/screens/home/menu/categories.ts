@@ -12,6 +12,9 @@ export type CategoryItem = {
   showsUnread?: boolean;
 };
 
+/** How the unread-notices badge is said: "Comunicados, 3 não lidos". */
+export const UNREAD_NOTICES = ['não lido', 'não lidos'] as const;
+
 export type Category = { id: CategoryId; label: string; showsUnread?: boolean };
 
 /** The category row, in order; the first is selected when the menu opens. */
