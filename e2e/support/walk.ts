@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import { expectWholeLayout } from './layout';
 import { expectMenu, signInThroughUi } from './login';
 import type { DemoAccount } from './sim';
+import { storedCopyWhen } from './storedCopy';
 
 /** Shows one state of a screen (the screen, a dialog it opened) to the checks, under a name. */
 type Look = (name: string) => Promise<void>;
@@ -21,8 +22,6 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first();
-const alertButton = (page: Page, name: string) =>
-  page.getByRole('alert').getByRole('button', { name, exact: true });
 const bottomTab = (page: Page, name: string) => page.locator('a').and(page.getByRole('tab', { name }));
 const settled = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
 
@@ -37,7 +36,8 @@ async function fromMenu(page: Page, route: string): Promise<void> {
     const item = categoryItems(id, { exibirDemonstrativoCopart: 'S' }).find((card) => card.route === route);
     if (!item) continue;
     await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
-    await button(page, item.label).click();
+    // A badged card's name goes on with its count in words.
+    await button(page, new RegExp(`^${item.label}`)).click();
     return;
   }
   throw new Error(`the menu does not lead to ${route}`);
@@ -247,7 +247,7 @@ export const visits: Record<string, Visit | 'navigator'> = {
   'Communicateds.CommunicatedsItem': {
     walk: async (page, look) => {
       await fromMenu(page, 'Communicateds');
-      await button(page, 'Campanha de vacinação contra a gripe').click();
+      await button(page, /^Campanha de vacinação contra a gripe/).click();
       await look('CommunicatedsItem');
     },
   },
@@ -310,6 +310,8 @@ export async function walkEveryScreen(
   }
   await signInThroughUi(page, account.email, account.password ?? '', { keepConnected: true });
   await expectMenu(page);
+  // Each visit loads the app afresh: the session must be in the stored copy to be resumed.
+  await storedCopyWhen(page, (copy) => Boolean(copy.chats?.chats.length && copy.login?.keepConnected));
   const toMenu = async () => {
     await page.goto('/');
     await expectMenu(page);
