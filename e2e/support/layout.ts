@@ -31,7 +31,13 @@ function layoutFaults(page: Page): Promise<string[]> {
     const name = (element: Element) =>
       (element.getAttribute('aria-label') || element.textContent || element.tagName).trim().slice(0, 50);
     // Drawn at all: not empty, not hidden, not faded out (as the bar's resting and focused pictures).
+    // A screen kept below the one on show (another tab's, say) is hidden from the tree as a whole.
+    const inHiddenScreen = (element: Element) => {
+      const hidden = element.closest('[aria-hidden="true"]');
+      return hidden !== null && hidden.querySelector('[role="button"], [role="tab"], a, input') !== null;
+    };
     const shown = (element: Element) => {
+      if (inHiddenScreen(element)) return false;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
         return false;

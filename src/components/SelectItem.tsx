@@ -19,7 +19,7 @@ export function SelectItem({ label, value, style, accessibilityLabel = label, ..
       {...rest}
       style={[s.box, style]}
     >
-      <AppText preset="lead" style={s.value} numberOfLines={1}>
+      <AppText preset="lead" style={s.value}>
         {value}
       </AppText>
       <Entypo name="chevron-down" size={20} color={Colors.GRAY} />
@@ -35,6 +35,8 @@ const s = StyleSheet.create({
     marginTop: spacing.xs,
     minHeight: 48,
     paddingHorizontal: spacing.sm,
+    // Room under the label set into the border, so that a value on two lines never meets it.
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -32,6 +32,8 @@ export function ChatItemScreen({ route }: ChatsScreenProps<'ChatItem'>) {
     <ScreenWrapper style={s.screen}>
       <FlatList
         ref={list}
+        // Reached by the keyboard too, to scroll the conversation.
+        focusable
         inverted
         data={newestFirst}
         keyExtractor={(message) => String(message.id)}

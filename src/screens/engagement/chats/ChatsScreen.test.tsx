@@ -141,7 +141,7 @@ describe('the list', () => {
     expect(screen.getByText(/Imagem enviada/)).toBeTruthy();
     expect(screen.getByLabelText('Dr. Rafael Lima')).toBeTruthy();
     expect(screen.getByText('NA')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Você ainda não tem nenhuma conversa')).toBeNull();
     expect(printed).toHaveBeenCalledWith('Enter ChatsScreen');
   });

@@ -20,7 +20,8 @@ export function DigitalBillTerms({
 }) {
   return (
     <DefaultModal title="Termos e Condições de Uso" visible={visible} setVisible={setVisible}>
-      <ScrollView contentContainerStyle={s.text}>
+      {/* Focusable, so that the keyboard can scroll a text this long. */}
+      <ScrollView focusable contentContainerStyle={s.text}>
         <AppText preset="small">{TERMS}</AppText>
       </ScrollView>
     </DefaultModal>
