@@ -23,7 +23,28 @@ const button = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .first();
 const bottomTab = (page: Page, name: string) => page.locator('a').and(page.getByRole('tab', { name }));
-const settled = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+// Requests in flight per page: a screen is looked at once its code and its answers are in.
+const inFlight = new WeakMap<Page, { count: number; changed: number }>();
+function trackRequests(page: Page): void {
+  const state = { count: 0, changed: Date.now() };
+  inFlight.set(page, state);
+  const change = (by: number) => () => {
+    state.count += by;
+    state.changed = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+}
+async function settled(page: Page): Promise<void> {
+  const state = inFlight.get(page);
+  if (state) {
+    await expect
+      .poll(() => state.count <= 0 && Date.now() - state.changed > 300, { timeout: 15_000 })
+      .toBe(true);
+  }
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+}
 
 /** Opens a route the menu lists, by the card or shortcut that leads to it. */
 async function fromMenu(page: Page, route: string): Promise<void> {
@@ -168,6 +189,9 @@ export const visits: Record<string, Visit | 'navigator'> = {
       await bottomTab(page, 'Perfil').click();
       await settled(page);
       await look('Profile health');
+      await button(page, 'Remover DIPIRONA').click();
+      await look('Profile removal alert');
+      await page.getByRole('alert').getByRole('button', { name: 'Cancelar', exact: true }).click();
       await dialog(page, look, 'Profile new allergy', 'Nova alergia', 'Fechar');
       await dialog(page, look, 'Profile new medication', 'Novo medicamento', 'Fechar');
       await page.getByRole('tab', { name: 'Dados', exact: true }).click();
@@ -237,7 +261,12 @@ export const visits: Record<string, Visit | 'navigator'> = {
   },
   'Home.FinancialHistory': menuRoute('FinancialHistory'),
   'Home.Bills': menuRoute('Bills'),
-  'Home.Checkin': menuRoute('Checkin'),
+  'Home.Checkin': menuRoute('Checkin', async (page, look) => {
+    await button(page, 'Criar ficha de atendimento').click();
+    await look('Checkin eligibility alert');
+    await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await look('Checkin form');
+  }),
   'Home.MySchedules': menuRoute('MySchedules'),
   'Home.Card': menuRoute('Card', async (page, look) => {
     await page.getByRole('button', { name: 'Verso da carteirinha' }).click();
@@ -290,7 +319,9 @@ export async function walkEveryScreen(
   // A step that finds nothing fails soon, as one fault among the others.
   page.setDefaultTimeout(8_000);
   const faults: string[] = [];
+  trackRequests(page);
   const look: Look = async (name) => {
+    await settled(page);
     for (const fault of await check(page, testInfo, name)) faults.push(`${name}: ${fault}`);
   };
   const walks = Object.entries(visits).flatMap(([route, visit]) =>
