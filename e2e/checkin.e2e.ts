@@ -39,7 +39,7 @@ async function answerAlert(page: Page, title: string, button = 'OK') {
 }
 
 async function choose(page: Page, step: string, item: string) {
-  await page.getByRole('button', { name: step, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${step}(:|$)`) }).click();
   await page.getByRole('button', { name: item, exact: true }).click();
 }
 
@@ -68,7 +68,7 @@ test('a pre-service made on the way is checked in at the door, and its ticket pr
   await choose(page, 'Fila de Atendimento', 'Dor no Peito');
   await expect(page.getByRole('alert', { name: 'Atenção' })).toContainText('Com dor no peito, não espere');
   await answerAlert(page, 'Atenção');
-  await expect(page.getByRole('button', { name: 'Especialidade', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Especialidade(:|$)/ })).toHaveCount(0);
 
   await choose(page, 'Fila de Atendimento', 'Ortopedia');
   await choose(page, 'Especialidade', 'Ortopedia e Traumatologia');
@@ -93,7 +93,7 @@ test('a pre-service made on the way is checked in at the door, and its ticket pr
   const far = page.getByRole('button', { name: /^1,9\d* km para check-in$/ });
   await expect(far).toBeVisible();
   await expect(far).toBeDisabled();
-  await expect(page.getByRole('button', { name: 'Unidade de Atendimento' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Unidade de Atendimento(:|$)/ })).toHaveCount(0);
 
   await context.setGeolocation(DOOR);
   const go = page.getByRole('button', { name: 'Fazer Checkin' });
@@ -142,7 +142,7 @@ test.describe('creating a pre-service is refused', () => {
 
       await expect(page.getByRole('alert', { name: 'Indisponível' })).toContainText(text);
       await answerAlert(page, 'Indisponível');
-      await expect(page.getByRole('button', { name: 'Unidade de Atendimento' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Unidade de Atendimento(:|$)/ })).toHaveCount(0);
     });
   }
 });
@@ -219,9 +219,7 @@ for (const [kind, fault] of FAILURES) {
 
     await expect(page.getByLabel('Carregando')).toHaveCount(0);
     await expect(page.getByRole('alert', { name: 'Sucesso' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Especialidade', exact: true })).toContainText(
-      'Clínica Médica',
-    );
+    await expect(page.getByRole('button', { name: /^Especialidade(:|$)/ })).toContainText('Clínica Médica');
     await expect(page.getByRole('button', { name: 'Enviar' })).toBeEnabled();
   });
 

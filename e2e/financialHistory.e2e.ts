@@ -24,7 +24,7 @@ async function openHistory(page: Page) {
 }
 
 async function chooseYear(page: Page, year: string) {
-  await page.getByRole('button', { name: 'Ano', exact: true }).click();
+  await page.getByRole('button', { name: /^Ano(:|$)/ }).click();
   await expectAccessible(page, 'FinancialHistoryScreen, the years');
   await page.getByRole('button', { name: year, exact: true }).click();
   await expect(page.getByRole('button', { name: year, exact: true })).toBeHidden();
@@ -43,7 +43,7 @@ test('the history of a chosen year marks the month paid with interest, and no ye
   await expectAccessible(page, 'FinancialHistoryScreen');
 
   await chooseYear(page, LAST_YEAR);
-  await expect(page.getByRole('button', { name: 'Ano', exact: true })).toHaveText(/^Ano/);
+  await expect(page.getByRole('button', { name: /^Ano(:|$)/ })).toHaveText(/^Ano/);
   await expect(page.getByText(`12/${THIS_YEAR - 3}`).first()).toBeVisible();
 
   const asked = (await sim(request).requests())

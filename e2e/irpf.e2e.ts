@@ -22,7 +22,7 @@ async function askForStatement(page: Page) {
   await page.getByRole('button', { name: 'Demonstrativos', exact: true }).click();
   await expect(page.getByText('Demonstrativos IR')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Baixar' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Ano', exact: true }).click();
+  await page.getByRole('button', { name: /^Ano(:|$)/ }).click();
   await page.getByRole('button', { name: LAST_YEAR, exact: true }).click();
   await expect(page.getByRole('button', { name: LAST_YEAR, exact: true })).toBeHidden();
   await expectAccessible(page, 'IRPFScreen');

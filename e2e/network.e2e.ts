@@ -22,7 +22,7 @@ async function openNetwork(page: Page) {
 
 /** Opens a step's dialog and picks an entry of it. */
 async function choose(page: Page, step: string, entry: string) {
-  await page.getByRole('button', { name: step, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${step}(:|$)`) }).click();
   // The choice list's dialog, not an alert that the choice may bring (alerts are dialogs too).
   const dialog = page.getByRole('dialog').filter({ has: page.getByText(/^SELECIONAR /) });
   await dialog.getByRole('button', { name: entry, exact: true }).click();
@@ -35,11 +35,11 @@ test('the network search cascades from state to speciality, own network first', 
   await openNetwork(page);
   await expectAccessible(page, 'NetworkScreen');
 
-  await page.getByRole('button', { name: 'Estado', exact: true }).click();
+  await page.getByRole('button', { name: /^Estado(:|$)/ }).click();
   await expect(page.getByRole('dialog').getByText('SELECIONAR ESTADO')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'SAO PAULO' }).click();
 
-  await page.getByRole('button', { name: 'Cidade', exact: true }).click();
+  await page.getByRole('button', { name: /^Cidade(:|$)/ }).click();
   // The São Paulo entries come first, the last one read first.
   await expect(page.getByRole('dialog').getByRole('button', { name: /^(SAO|SANTO|CAMPINAS)/ })).toHaveText([
     'SAO PAULO - ZONA NORTE',
@@ -154,7 +154,7 @@ for (const [failure, fault] of FAILURES) {
       for (const [earlier, entry] of before) await choose(page, earlier, entry);
       await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
 
-      await page.getByRole('button', { name: step, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${step}(:|$)`) }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText(/^SELECIONAR /)).toBeVisible();
       await expect(dialog.getByRole('button', { name: /^(SAO|CAMPINAS|SANTO|CARDIOLOGIA)/ })).toHaveCount(0);

@@ -94,9 +94,9 @@ test('automatic debit: bank, branch and account, then the cancellation', async (
   const adhere = page.getByRole('button', { name: 'Aderir Débito Automático' });
   await expect(adhere).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Banco', exact: true }).click();
+  await page.getByRole('button', { name: /^Banco(:|$)/ }).click();
   await page.getByRole('button', { name: 'Bradesco', exact: true }).click();
-  await page.getByRole('button', { name: 'Agência', exact: true }).click();
+  await page.getByRole('button', { name: /^Agência(:|$)/ }).click();
   await page.getByRole('button', { name: '0451', exact: true }).click();
   await expect(page.getByRole('button', { name: '0451', exact: true })).toBeHidden();
   await page.getByPlaceholder('Conta-corrente', { exact: true }).fill('0012345');
@@ -128,14 +128,14 @@ test('automatic debit: bank, branch and account, then the cancellation', async (
   await page.getByPlaceholder('E-mail', { exact: true }).fill('maria.oliveira@demo.vertana.com.br');
   await confirm.click();
   await answer(page, 'Sucesso', 'OK');
-  await expect(page.getByRole('button', { name: 'Banco', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Banco(:|$)/ })).toBeVisible();
 });
 
 test('a failed request says "Desculpe" and keeps what was typed', async ({ page }) => {
   await openMethod(page, 'Maria Oliveira', 'Débito Automático');
-  await page.getByRole('button', { name: 'Banco', exact: true }).click();
+  await page.getByRole('button', { name: /^Banco(:|$)/ }).click();
   await page.getByRole('button', { name: 'Caixa Econômica Federal', exact: true }).click();
-  await page.getByRole('button', { name: 'Agência', exact: true }).click();
+  await page.getByRole('button', { name: /^Agência(:|$)/ }).click();
   await page.getByRole('button', { name: '0630', exact: true }).click();
   await page.getByPlaceholder('Conta-corrente', { exact: true }).fill('778899');
   await page.getByPlaceholder('DV', { exact: true }).fill('1');
@@ -156,7 +156,7 @@ test('a failed request says "Desculpe" and keeps what was typed', async ({ page 
 test('a collective contract gets the notice only', async ({ page }) => {
   await openMethod(page, 'Carlos Pereira', 'Débito Automático');
   await expect(page.getByText(NO_ACCOUNT)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Banco', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Banco(:|$)/ })).toHaveCount(0);
 });
 
 for (const [kind, fault] of FAILURES) {
@@ -166,7 +166,7 @@ for (const [kind, fault] of FAILURES) {
 
     await expect(page.getByText(NO_ACCOUNT)).toBeVisible();
     await expect(page.getByLabel('Carregando')).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Banco', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Banco(:|$)/ })).toHaveCount(0);
   });
 
   test(`${kind} of the digital-bill status leaves the fixed texts only`, async ({ page, request }) => {

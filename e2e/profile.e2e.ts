@@ -93,7 +93,7 @@ test('an own medication is saved with its eight members and is still there after
   await page.getByPlaceholder('Quantidade').fill('1');
   await page.getByPlaceholder('Tipo de Medicamento').fill('Comprimido');
   await page.getByPlaceholder('Posologia').fill('1 comprimido à noite');
-  await page.getByRole('button', { name: 'Período', exact: true }).click();
+  await page.getByRole('button', { name: /^Período(:|$)/ }).click();
   await page.getByRole('button', { name: 'Noite', exact: true }).click();
   await page.getByPlaceholder('Data Inicial').fill('01122026');
   const send = page.getByRole('button', { name: 'Enviar' });
@@ -288,7 +288,7 @@ for (const [failure, fault] of FAILURES) {
     for (const placeholder of ['Nome', 'Dosagem', 'Quantidade', 'Tipo de Medicamento', 'Posologia']) {
       await page.getByPlaceholder(placeholder, { exact: true }).fill('X');
     }
-    await page.getByRole('button', { name: 'Período', exact: true }).click();
+    await page.getByRole('button', { name: /^Período(:|$)/ }).click();
     await page.getByRole('button', { name: 'Manhã', exact: true }).click();
     await page.getByPlaceholder('Data Inicial').fill('01122026');
     await page.getByPlaceholder('Data Final').fill('02122026');

@@ -11,10 +11,13 @@ export type SelectItemProps = Omit<PressableBaseProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export function SelectItem({ label, value, style, accessibilityLabel = label, ...rest }: SelectItemProps) {
+/** The field's name holds what it shows: its label, and the value chosen once there is one. */
+export const selectName = (label: string, value: string) => (value === label ? label : `${label}: ${value}`);
+
+export function SelectItem({ label, value, style, accessibilityLabel, ...rest }: SelectItemProps) {
   return (
     <PressableBase
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? selectName(label, value)}
       accessibilityValue={{ text: value }}
       {...rest}
       style={[s.box, style]}
@@ -23,7 +26,15 @@ export function SelectItem({ label, value, style, accessibilityLabel = label, ..
         {value}
       </AppText>
       <Entypo name="chevron-down" size={20} color={Colors.GRAY} />
-      <AppText preset="tiny" color="BORDER" style={s.label}>
+      {/* Said by the name already. */}
+      <AppText
+        preset="tiny"
+        color="BORDER"
+        style={s.label}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {label}
       </AppText>
     </PressableBase>

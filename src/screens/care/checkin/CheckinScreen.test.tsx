@@ -39,7 +39,7 @@ async function openForm() {
   shownAlerts.length = 0;
   fireEvent.press(await screen.findByLabelText('Criar ficha de atendimento'));
   await waitFor(() => expect(lastAlert()?.title).toBe('Checkin Pronto Socorro'));
-  await screen.findByLabelText('Unidade de Atendimento');
+  await screen.findByLabelText(/^Unidade de Atendimento(:|$)/);
   await settled();
 }
 
@@ -121,7 +121,7 @@ describe('eligibility', () => {
       expect(lastAlert()).toMatchObject({ title: 'Indisponível', message: expect.stringMatching(text) }),
     );
     expect(await sent('/unidades')).toEqual([]);
-    expect(screen.queryByLabelText('Unidade de Atendimento')).toBeNull();
+    expect(screen.queryByLabelText(/^Unidade de Atendimento(:|$)/)).toBeNull();
   });
 
   it('opens the form with the units for an eligible beneficiary', async () => {
@@ -150,7 +150,7 @@ describe('the form', () => {
       message: expect.stringMatching(/^Com dor no peito, não espere/),
     });
     expect(await sent('/especialidades/2')).toEqual([]);
-    expect(screen.queryByLabelText('Especialidade')).toBeNull();
+    expect(screen.queryByLabelText(/^Especialidade(:|$)/)).toBeNull();
     expect(screen.getByLabelText('Fila de Atendimento').props.accessibilityValue).toEqual({
       text: 'Fila de Atendimento',
     });
@@ -164,11 +164,11 @@ describe('the form', () => {
     await choose('Fila de Atendimento', 'Clínica Geral');
     await choose('Especialidade', 'Clínica Médica');
 
-    fireEvent.press(screen.getByLabelText('Unidade de Atendimento'));
+    fireEvent.press(screen.getByLabelText(/^Unidade de Atendimento(:|$)/));
 
     expect(screen.queryByLabelText('Pronto Socorro')).toBeNull();
     expect(screen.queryByLabelText('Fila de Atendimento')).toBeNull();
-    expect(screen.queryByLabelText('Especialidade')).toBeNull();
+    expect(screen.queryByLabelText(/^Especialidade(:|$)/)).toBeNull();
   });
 
   it('creates a pre-service with a companion, then closes and reloads the patient', async () => {
@@ -226,7 +226,7 @@ describe('the form', () => {
       acompanhante: { nome: 'MARIA OLIVEIRA', parentesco: 'A mesma', telefone: '(47) 0123-4567' },
     });
     expect(await screen.findByText(/^Código do checkin: 44\d{5}$/)).toBeTruthy();
-    expect(screen.queryByLabelText('Unidade de Atendimento')).toBeNull();
+    expect(screen.queryByLabelText(/^Unidade de Atendimento(:|$)/)).toBeNull();
     expect(screen.getByLabelText('Criar ficha de atendimento')).toBeTruthy();
   });
 
@@ -289,7 +289,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByLabelText('Enviar'));
 
     await waitFor(() => expect(print).toHaveBeenCalledWith('Checkin create error', expect.anything()));
-    expect(screen.getByLabelText('Especialidade').props.accessibilityValue).toEqual({
+    expect(screen.getByLabelText(/^Especialidade(:|$)/).props.accessibilityValue).toEqual({
       text: 'Clínica Médica',
     });
     await settled();
@@ -304,7 +304,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByLabelText('Cancelar'));
     await openForm();
 
-    expect(screen.getByLabelText('Unidade de Atendimento').props.accessibilityValue).toEqual({
+    expect(screen.getByLabelText(/^Unidade de Atendimento(:|$)/).props.accessibilityValue).toEqual({
       text: 'Unidade de Atendimento',
     });
   });

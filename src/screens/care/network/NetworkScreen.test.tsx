@@ -44,7 +44,7 @@ const dialogEntry = async (name: string) => {
 
 async function choose(step: string, option: string) {
   await settled();
-  await userEvent.press(screen.getByRole('button', { name: step }));
+  await userEvent.press(screen.getByRole('button', { name: new RegExp(`^${step}(:|$)`) }));
   await userEvent.press(await dialogEntry(option));
   await settled();
 }
@@ -136,14 +136,14 @@ describe('NetworkScreen', () => {
     await showNetwork();
     await searchCardiologyInSaoPaulo();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Estado' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Estado(:|$)/ }));
     expect(screen.queryByRole('button', { name: 'Cidade' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Mostrar mais' })).toBeNull();
     await userEvent.press(await dialogEntry('SAO PAULO'));
     await settled();
 
     expect(await asked('municipios')).toHaveLength(2);
-    await userEvent.press(screen.getByRole('button', { name: 'Cidade' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Cidade(:|$)/ }));
     // The state field, then the dialog's cities: São Paulo first, each once.
     await screen.findByText('SELECIONAR CIDADE');
     expect(cityTexts()).toEqual(['SAO PAULO', 'SAO PAULO', 'CAMPINAS']);
@@ -157,7 +157,7 @@ describe('NetworkScreen', () => {
 
     expect(await asked('especialidades')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Mostrar mais' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Especialidade' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Especialidade(:|$)/ })).toBeTruthy();
   });
 
   it('keeps the specialities of the last load when a reload fails', async () => {
@@ -167,7 +167,7 @@ describe('NetworkScreen', () => {
     await backend.fault({ path: `${NETWORK}/especialidades`, status: 500 });
     await choose('Cidade', 'CAMPINAS');
 
-    await userEvent.press(screen.getByRole('button', { name: 'Especialidade' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Especialidade(:|$)/ }));
     expect(await screen.findByRole('button', { name: 'DERMATOLOGIA' })).toBeTruthy();
     expect(printed).toHaveBeenCalledWith('Specialties error', expect.anything());
   });
@@ -213,7 +213,7 @@ describe('NetworkScreen', () => {
     await showNetwork();
     await choose('Estado', 'SAO PAULO');
 
-    await userEvent.press(screen.getByRole('button', { name: 'Cidade' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Cidade(:|$)/ }));
     expect(await screen.findByText('SELECIONAR CIDADE')).toBeTruthy();
     expect(cityTexts()).toEqual(['SAO PAULO']);
     expect(printed).toHaveBeenCalledWith('Cities error', expect.anything());

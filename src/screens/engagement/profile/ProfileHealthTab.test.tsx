@@ -350,7 +350,7 @@ describe('"Adicionar Medicamento"', () => {
     for (const [placeholder, text] of Object.entries(typed)) {
       if (placeholder !== without) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Período' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Período(:|$)/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Tarde/Noite' }));
   }
 
@@ -361,10 +361,12 @@ describe('"Adicionar Medicamento"', () => {
 
   it('shows the period chosen, and folds the choices shut', async () => {
     await fillDialog();
-    expect(screen.getByRole('button', { name: 'Período' })).toHaveAccessibilityValue({ text: 'TARDE/NOITE' });
+    expect(screen.getByRole('button', { name: /^Período(:|$)/ })).toHaveAccessibilityValue({
+      text: 'TARDE/NOITE',
+    });
     expect(screen.queryByRole('button', { name: 'Tarde' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Período' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Período(:|$)/ }));
     expect(screen.getByRole('button', { name: 'Tarde/Noite' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Tarde' })).not.toBeSelected();
   });

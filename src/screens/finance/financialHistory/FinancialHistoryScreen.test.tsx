@@ -29,7 +29,7 @@ const askedFor = async () =>
   (await backend.requests()).filter(({ path }) => path === HISTORY).map(({ query }) => query);
 
 async function chooseYear(year: string) {
-  fireEvent.press(await screen.findByLabelText('Ano'));
+  fireEvent.press(await screen.findByLabelText(/^Ano(:|$)/));
   fireEvent.press(screen.getByLabelText(year));
 }
 
@@ -39,7 +39,7 @@ it('asks for this year at once', async () => {
   await waitFor(async () =>
     expect(await askedFor()).toEqual([{ matricula: demo.maria.user.alternative_login, ano: THIS_YEAR }]),
   );
-  expect(screen.getByLabelText('Ano')).toHaveProp('accessibilityValue', { text: THIS_YEAR });
+  expect(screen.getByLabelText(/^Ano(:|$)/)).toHaveProp('accessibilityValue', { text: THIS_YEAR });
 });
 
 it('tells a payment with interest, one whose paid amount is no number, and one left blank', async () => {
@@ -69,7 +69,7 @@ it('asks without a year once the chosen year is pressed again', async () => {
   await waitFor(async () =>
     expect((await askedFor()).at(-1)).toEqual({ matricula: demo.maria.user.alternative_login }),
   );
-  expect(screen.getByLabelText('Ano')).toHaveProp('accessibilityValue', { text: 'Ano' });
+  expect(screen.getByLabelText(/^Ano(:|$)/)).toHaveProp('accessibilityValue', { text: 'Ano' });
 });
 
 it('shows "Nada para exibir" for a year without payments', async () => {
@@ -104,5 +104,5 @@ it('keeps the offer text when the record says "N"', async () => {
 
   await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
   expect(screen.getByText(/O histórico financeiro via aplicativo estará disponível apenas/)).toBeTruthy();
-  expect(screen.queryByLabelText('Ano')).toBeNull();
+  expect(screen.queryByLabelText(/^Ano(:|$)/)).toBeNull();
 });

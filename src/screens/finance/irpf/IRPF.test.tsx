@@ -27,7 +27,7 @@ describe('IRPFScreen', () => {
     const download = await screen.findByLabelText('Baixar');
     expect(download).toBeDisabled();
 
-    fireEvent.press(screen.getByLabelText('Ano'));
+    fireEvent.press(screen.getByLabelText(/^Ano(:|$)/));
     expect(screen.queryByLabelText(String(dayjs().year()))).toBeNull();
     fireEvent.press(screen.getByLabelText(LAST_YEAR));
     expect(download).toBeEnabled();
@@ -38,9 +38,9 @@ describe('IRPFScreen', () => {
 
   it('disables "Baixar" again when the chosen year is pressed again', async () => {
     renderHomeStack('IRPF', { IRPF: IRPFScreen }, { store });
-    fireEvent.press(await screen.findByLabelText('Ano'));
+    fireEvent.press(await screen.findByLabelText(/^Ano(:|$)/));
     fireEvent.press(screen.getByLabelText(LAST_YEAR));
-    fireEvent.press(screen.getByLabelText('Ano'));
+    fireEvent.press(screen.getByLabelText(/^Ano(:|$)/));
     fireEvent.press(screen.getByLabelText(LAST_YEAR));
 
     expect(screen.getByLabelText('Baixar')).toBeDisabled();

@@ -41,21 +41,11 @@ export function IRPFPDFScreen({ navigation, route }: HomeScreenProps<'IRPFPDF'>)
   // The menu is there from the start; its entries hand over the copy, so they wait for it.
   useEffect(() => {
     navigation.setOptions({
-<<<<<<< HEAD
       headerRight: () => (
-        <PressableBase accessibilityLabel="Opções" onPress={() => setOptionsOpen(true)}>
+        <PressableBase accessibilityLabel="Opções" onPress={() => setOptionsOpen(true)} style={s.options}>
           <FontAwesome name="bars" size={22} color={Colors.GREEN} />
         </PressableBase>
       ),
-=======
-      headerRight: file
-        ? () => (
-            <PressableBase accessibilityLabel="Opções" onPress={() => setOptionsOpen(true)} style={s.options}>
-              <FontAwesome name="bars" size={22} color={Colors.GREEN} />
-            </PressableBase>
-          )
-        : undefined,
->>>>>>> f439fb1 (Small targets and cut texts: the statement's 'Opções' is drawn 44 × 44, chat names wrap whole, a unit's telephone goes under its label when narrow)
     });
   }, [navigation]);
 
@@ -86,10 +76,7 @@ export function IRPFPDFScreen({ navigation, route }: HomeScreenProps<'IRPFPDF'>)
 const s = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
   centred: { textAlign: 'center' },
-<<<<<<< HEAD
   unavailable: { opacity: 0.4 },
-=======
   // Drawn at full size: the header clips what reaches past a smaller button.
   options: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
->>>>>>> f439fb1 (Small targets and cut texts: the statement's 'Opções' is drawn 44 × 44, chat names wrap whole, a unit's telephone goes under its label when narrow)
 });

@@ -33,7 +33,7 @@ const show = async (name: DemoName = 'maria') =>
 const done = () => waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 
 async function choose(field: string, option: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${field}(:|$)`)));
   fireEvent.press(screen.getByLabelText(option));
   await done();
 }
@@ -51,7 +51,7 @@ async function fillForm() {
 it('reveals the form step by step and asks for automatic debit with the chosen bank and branch', async () => {
   await show();
   await done();
-  expect(screen.queryByLabelText('Agência')).toBeNull();
+  expect(screen.queryByLabelText(/^Agência(:|$)/)).toBeNull();
   expect(screen.getByText(/Sua forma de pagamento atual é: Boleto/)).toBeTruthy();
 
   await fillForm();
@@ -96,13 +96,15 @@ it('clears the branch and the typed fields when another bank is chosen, and the 
   await fillForm();
 
   await choose('Agência', '0012-3');
-  expect(screen.getByLabelText('Banco')).toHaveProp('accessibilityValue', { text: 'Banco do Brasil' });
+  expect(screen.getByLabelText(/^Banco(:|$)/)).toHaveProp('accessibilityValue', { text: 'Banco do Brasil' });
   expect(screen.getByPlaceholderText('Conta-corrente').props.value).toBe('');
   expect(screen.queryByPlaceholderText('Nome')).toBeNull();
 
   await choose('Banco', 'Caixa Econômica Federal');
-  expect(screen.getByLabelText('Agência')).toHaveProp('accessibilityValue', { text: 'Selecionar agência' });
-  fireEvent.press(screen.getByLabelText('Agência'));
+  expect(screen.getByLabelText(/^Agência(:|$)/)).toHaveProp('accessibilityValue', {
+    text: 'Selecionar agência',
+  });
+  fireEvent.press(screen.getByLabelText(/^Agência(:|$)/));
   expect(screen.getByLabelText('0630')).toBeTruthy();
 });
 
@@ -127,7 +129,7 @@ it.each([
   await show(name);
 
   expect(await screen.findByText(NO_ACCOUNT)).toBeTruthy();
-  expect(screen.queryByLabelText('Banco')).toBeNull();
+  expect(screen.queryByLabelText(/^Banco(:|$)/)).toBeNull();
 });
 
 it.each([
@@ -162,7 +164,7 @@ it('cancels from its dialog and shows the reloaded status', async () => {
   expect(await sentTo('cancelamento')).toEqual([
     { matricula: demo.beatriz.user.alternative_login, email: 'maria@demo.com.br' },
   ]);
-  expect(await screen.findByLabelText('Banco')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Banco(:|$)/)).toBeTruthy();
 });
 
 it('keeps the cancellation dialog open when the cancellation fails', async () => {
