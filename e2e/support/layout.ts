@@ -99,7 +99,11 @@ function layoutFaults(page: Page): Promise<string[]> {
       ),
     ].filter((box) => getComputedStyle(box).position === 'absolute');
     for (const box of reaches) box.style.display = 'none';
+    // A preview that shows the first lines of a longer text (a chat's last message, an article's
+    // opening) is cut on purpose; a text cut to one line (a name) is not.
+    const preview = (text: Element) => Number(getComputedStyle(text).webkitLineClamp) >= 2;
     for (const text of texts) {
+      if (preview(text)) continue;
       const cutter = cutBy(text);
       if (cutter) faults.push(`cut: "${name(text)}" by the edge of "${name(cutter)}"`);
       if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
@@ -183,9 +187,21 @@ function layoutFaults(page: Page): Promise<string[]> {
     // Each control at the places a scroll can leave it: the first place where it is wholly on the
     // screen, uncovered and clear of the floating assistant button will do.
     const assistant = document.querySelector('[aria-label="Assistente virtual"]');
-    const meets = (a: DOMRect, b: DOMRect) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
-      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    // The button is drawn over the control (not under a dialog) and hides its middle or a good
+    // part of it (the end of a field where typed text goes), not the corner of a large card.
+    const underAssistant = (box: DOMRect, button: Element) => {
+      const area = button.getBoundingClientRect();
+      const width = Math.min(box.right, area.right) - Math.max(box.left, area.left);
+      const height = Math.min(box.bottom, area.bottom) - Math.max(box.top, area.top);
+      if (width <= 1 || height <= 1) return false;
+      const hit = document.elementFromPoint(
+        Math.max(box.left, area.left) + width / 2,
+        Math.max(box.top, area.top) + height / 2,
+      );
+      if (!hit || !button.contains(hit)) return false;
+      const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return (middle !== null && button.contains(middle)) || width * height > 0.15 * box.width * box.height;
+    };
     for (const control of controls) {
       if (control === assistant) continue;
       let fault = '';
@@ -199,7 +215,7 @@ function layoutFaults(page: Page): Promise<string[]> {
         else if (!hit || !(control.contains(hit) || hit.contains(control))) {
           const cover = hit?.closest('[role], [aria-label]') ?? hit;
           fault = `covered: "${name(control)}" under "${cover ? name(cover) : 'nothing'}"`;
-        } else if (assistant && shown(assistant) && meets(box, assistant.getBoundingClientRect()))
+        } else if (assistant && underAssistant(box, assistant))
           fault = `covered: "${name(control)}" by the assistant button`;
         else {
           fault = '';

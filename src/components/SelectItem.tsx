@@ -46,8 +46,9 @@ const s = StyleSheet.create({
     marginTop: spacing.xs,
     minHeight: 48,
     paddingHorizontal: spacing.sm,
-    // Room under the label set into the border, so that a value on two lines never meets it.
-    paddingVertical: spacing.xs,
+    // Room under the label set into the border, so that the value never meets it at large text.
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

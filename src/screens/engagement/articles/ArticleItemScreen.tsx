@@ -37,7 +37,8 @@ export function ArticleItemScreen({ route }: ArticlesScreenProps<'ArticleItem'>)
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={roomBelowContent}>
+      {/* Focusable, so that the keyboard can scroll the article. */}
+      <ScrollView focusable contentContainerStyle={roomBelowContent}>
         {/* A failed call and an answer that holds no article leave nothing to read alike. */}
         {!loading && !article && <LoadFailed subject="o artigo" onRetry={reload} />}
         {article?.thumb && (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { SolidButton } from '@/components/SolidButton';
 import { Logo } from '@/app/theme/Logo';
 import { spacing } from '@/app/theme/spacing';
@@ -38,7 +38,7 @@ export function IRPFScreen({ navigation }: HomeScreenProps<'IRPF'>) {
 
   return (
     <ScreenWrapper>
-      <ScrollView contentContainerStyle={s.content}>
+      <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <Logo width={180} />
         <AppText accessibilityRole="header" preset="heading" color="BLUE" style={s.centred}>
           Demonstrativos IR

@@ -22,7 +22,8 @@ export function ShortcomingItem({ shortcoming }: { shortcoming: Shortcoming }) {
 
 const s = StyleSheet.create({
   card: { gap: spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  description: { flex: 1 },
+  // On a narrow screen at large text the date goes under the description, whole.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: spacing.md },
+  description: { flexGrow: 1, flexBasis: 160 },
   bold: { fontWeight: fontWeights.bold },
 });
