@@ -112,6 +112,24 @@ function layoutFaults(page: Page): Promise<string[]> {
         );
       }
     }
+    // A word split over two lines ("CARDIOLO" / "GIA") where the word would fit on one: its box is
+    // too narrow. Texts meant to break anywhere (bar codes) are left alone.
+    for (const text of texts) {
+      if (getComputedStyle(text).wordBreak === 'break-all') continue;
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]{4,}/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+          const wide = rects.reduce((sum, rect) => sum + rect.width, 0);
+          if (lines.size > 1 && wide <= text.clientWidth)
+            faults.push(`split: "${word[0]}" in "${name(text)}"`);
+        }
+      }
+    }
     for (const box of reaches) box.style.display = '';
     const controls = [
       ...scope.querySelectorAll<HTMLElement>(

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Colors, fontWeights, radius, spacing } from '@/app/theme';
 import { Links } from '@/config/links';
+import { fontScale } from '@/platform/fontScale';
 import type { CardMember, CardRecord } from './CardApi';
 import { socialNameOf } from './socialName';
 
@@ -15,6 +16,8 @@ function Line({ label, value, strong = false }: { label: string; value?: string;
     </AppText>
   );
 }
+
+const COLUMN_BASIS = 120;
 
 const leftColumn: [string, CardMember][] = [
   ['Nascimento: ', 'datanascimento'],
@@ -41,7 +44,8 @@ export function CardBack({ card }: { card: CardRecord }) {
         </View>
         <View style={s.columns}>
           {[leftColumn, rightColumn].map((column, index) => (
-            <View key={index} style={s.column}>
+            // Wider with larger text, so that the columns stack before a word would break.
+            <View key={index} style={[s.column, { flexBasis: COLUMN_BASIS * fontScale() }]}>
               {column.map(([label, member]) => (
                 <Line key={member} label={label} value={card[member]} />
               ))}
@@ -75,7 +79,7 @@ const s = StyleSheet.create({
   print: { flexGrow: 1, padding: spacing.sm, gap: spacing.xs },
   // The two columns stand one under the other once they do not fit side by side.
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  column: { flexGrow: 1, flexBasis: 120 },
+  column: { flexGrow: 1 },
   strong: { fontWeight: fontWeights.semibold },
   // Last, at the bottom right corner of the card, never over another line.
   registration: { marginTop: 'auto', alignSelf: 'flex-end' },
