@@ -115,7 +115,8 @@ function layoutFaults(page: Page): Promise<string[]> {
     // A word split over two lines ("CARDIOLO" / "GIA") where the word would fit on one: its box is
     // too narrow. Texts meant to break anywhere (bar codes) are left alone.
     for (const text of texts) {
-      if (getComputedStyle(text).wordBreak === 'break-all') continue;
+      if (getComputedStyle(text).wordBreak === 'break-all' || text.parentElement?.closest('[dir="auto"]'))
+        continue;
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]{4,}/gu)) {
