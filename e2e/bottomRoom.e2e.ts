@@ -12,9 +12,11 @@ const PEDRO = { cpf: '84921537097', birthday: '30011968' };
 const NEW_PASSWORD = 'Maria#Nova2026';
 
 let maria: DemoAccount;
+let accounts: DemoAccount[];
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();
-  [maria] = await sim(request).accounts();
+  accounts = await sim(request).accounts();
+  [maria] = accounts;
 });
 
 /**
@@ -146,7 +148,7 @@ for (const viewport of [
       page,
     }, testInfo) => {
       test.setTimeout(600_000);
-      await walkEveryScreen(page, testInfo, maria, routeNames(), layoutAndAxeFaults);
+      await walkEveryScreen(page, testInfo, accounts, routeNames(), layoutAndAxeFaults);
     });
   });
 }

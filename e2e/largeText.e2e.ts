@@ -13,6 +13,7 @@ const PEDRO = { cpf: '84921537097', birthday: '30011968' };
 const PASSWORD = 'Pedro#2026';
 
 let maria: DemoAccount;
+let accounts: DemoAccount[];
 
 /** The layout of the screen shown, and axe on it at this text size. */
 async function checkScreen(page: Page, testInfo: TestInfo, screenName: string) {
@@ -22,7 +23,8 @@ async function checkScreen(page: Page, testInfo: TestInfo, screenName: string) {
 
 test.beforeEach(async ({ request }) => {
   await sim(request).reset();
-  [maria] = await sim(request).accounts();
+  accounts = await sim(request).accounts();
+  [maria] = accounts;
 });
 
 test.describe('every screen at 24 px', () => {
@@ -36,7 +38,7 @@ test.describe('every screen at 24 px', () => {
     page,
   }, testInfo) => {
     test.setTimeout(600_000);
-    await walkEveryScreen(page, testInfo, maria, routeNames(), layoutAndAxeFaults);
+    await walkEveryScreen(page, testInfo, accounts, routeNames(), layoutAndAxeFaults);
   });
 });
 

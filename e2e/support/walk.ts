@@ -15,7 +15,12 @@ type Look = (name: string) => Promise<void>;
  * How to reach a route and every dialog it opens, from a fresh load of the app: the start screen
  * when `signedOut`, the menu otherwise. `look` is called at each state to check.
  */
-type Visit = { signedOut?: boolean; walk: (page: Page, look: Look) => Promise<void> };
+type Visit = {
+  signedOut?: boolean;
+  /** The demo account to walk it as, when the first cannot reach it. */
+  as?: string;
+  walk: (page: Page, look: Look) => Promise<void>;
+};
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -160,13 +165,12 @@ export const visits: Record<string, Visit | 'navigator'> = {
     },
   },
   'Root.Quiz': {
+    // Maria answered lately and may not update her questionnaire yet.
+    as: 'João Santos',
     walk: async (page, look) => {
       await bottomTab(page, 'Perfil').click();
-      await settled(page);
-      const update = button(page, 'Atualizar');
-      // The demo account answered lately: the quiz opens only for an account that may update.
-      if (!(await update.isEnabled())) return;
-      await update.click();
+      await button(page, 'Atualizar').click();
+      await expect(page.getByText('Bem-vindo!', { exact: false })).toBeVisible();
       await look('Quiz');
       await button(page, 'Começar').click();
       await look('Quiz question');
@@ -309,7 +313,7 @@ export type WalkSize = { width: number; height: number; rootPx: number };
 export async function walkEveryScreen(
   page: Page,
   testInfo: TestInfo,
-  account: DemoAccount,
+  accounts: readonly DemoAccount[],
   routes: readonly string[],
   check: (page: Page, testInfo: TestInfo, name: string) => Promise<string[]>,
 ): Promise<void> {
@@ -318,8 +322,8 @@ export async function walkEveryScreen(
 
   // A step that finds nothing fails soon, as one fault among the others.
   page.setDefaultTimeout(8_000);
-  const faults: string[] = [];
   trackRequests(page);
+  const faults: string[] = [];
   const look: Look = async (name) => {
     await settled(page);
     for (const fault of await check(page, testInfo, name)) faults.push(`${name}: ${fault}`);
@@ -335,24 +339,42 @@ export async function walkEveryScreen(
       faults.push(`${route}: could not be walked: ${String(error).split('\n')[0]}`);
     }
   };
-
-  for (const { route, walk } of walks.filter((visit) => visit.signedOut)) {
-    await run(route, walk, () => page.goto('/').then(() => undefined));
-  }
-  await signInThroughUi(page, account.email, account.password ?? '', { keepConnected: true });
-  await expectMenu(page);
-  // Each visit loads the app afresh: the session must be in the stored copy to be resumed.
-  await storedCopyWhen(page, (copy) => Boolean(copy.chats?.chats.length && copy.login?.keepConnected));
   const toMenu = async () => {
     await page.goto('/');
     await expectMenu(page);
   };
-  for (const { route, walk } of walks.filter((visit) => !visit.signedOut)) await run(route, walk, toMenu);
+  const signIn = async (account: DemoAccount) => {
+    await signInThroughUi(page, account.email, account.password ?? '', { keepConnected: true });
+    await expectMenu(page);
+    // Each visit loads the app afresh: the session must be in the stored copy to be resumed.
+    await storedCopyWhen(page, (copy) => Boolean(copy.chats?.chats.length && copy.login?.keepConnected));
+  };
 
+  for (const { route, walk } of walks.filter((visit) => visit.signedOut)) {
+    await run(route, walk, () => page.goto('/').then(() => undefined));
+  }
+  const [first] = accounts;
+  if (!first) throw new Error('no demo account');
+  await signIn(first);
+  for (const { route, walk } of walks.filter((visit) => !visit.signedOut && !visit.as)) {
+    await run(route, walk, toMenu);
+  }
   // The banner that invites to allow notifications, shown while they are denied.
   for (const permission of ['denied', 'granted'] as const) {
     await page.evaluate((state) => localStorage.setItem('walk.notifications', state), permission);
     await run(`Home.Menu (${permission})`, menuVisit(` notifications ${permission}`), toMenu);
+  }
+
+  for (const { route, walk, as } of walks.filter((visit) => visit.as)) {
+    const account = accounts.find(({ label }) => label === as);
+    await run(route, walk, async () => {
+      if (!account) throw new Error(`no demo account ${as}`);
+      await toMenu();
+      await bottomTab(page, 'Perfil').click();
+      await button(page, 'Configurações').click();
+      await button(page, 'Sair').click();
+      await signIn(account);
+    });
   }
   expect(faults, 'what the walk found').toEqual([]);
 }
