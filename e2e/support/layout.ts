@@ -33,8 +33,14 @@ function layoutFaults(page: Page): Promise<string[]> {
     // Drawn at all: not empty, not hidden, not faded out (as the bar's resting and focused pictures).
     // A screen kept below the one on show (another tab's, say) is hidden from the tree as a whole.
     const inHiddenScreen = (element: Element) => {
-      const hidden = element.closest('[aria-hidden="true"]');
-      return hidden !== null && hidden.querySelector('[role="button"], [role="tab"], a, input') !== null;
+      for (
+        let up = element.closest('[aria-hidden="true"]');
+        up;
+        up = up.parentElement?.closest('[aria-hidden="true"]') ?? null
+      ) {
+        if (up.querySelector('[role="button"], [role="tab"], a, input')) return true;
+      }
+      return false;
     };
     const shown = (element: Element) => {
       if (inHiddenScreen(element)) return false;
