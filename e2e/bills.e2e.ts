@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { addFault, FAILURES } from './support/faults';
+import { addFault, expectLoadFailed, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
@@ -60,11 +60,14 @@ test('a beneficiary whose record does not offer bills sees the introduction only
 });
 
 for (const [kind, fault] of FAILURES) {
-  test(`${kind} of the bills leaves the empty text and the app usable`, async ({ page, request }) => {
+  test(`${kind} of the bills never says there is no bill, and the app stays usable`, async ({
+    page,
+    request,
+  }) => {
     await addFault(request, { path: '/v1/third-party/vertana-saude/boletos-abertos', ...fault });
     await openBills(page, 'Maria Oliveira');
 
-    await expect(page.getByText(EMPTY)).toBeVisible();
+    await expectLoadFailed(page, fault, page.getByText(EMPTY));
     await expect(page.getByLabel('Carregando')).toBeHidden();
     await page.goBack();
     await expectMenu(page);

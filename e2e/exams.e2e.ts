@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { addFault, FAILURES } from './support/faults';
+import { addFault, expectLoadFailed, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
@@ -63,7 +63,7 @@ for (const [failure, fault] of FAILURES) {
     '/v1/third-party/vertana-saude/beneficiario',
     '/v1/third-party/vertana-saude/dasa-exames/*',
   ]) {
-    test(`lab results after ${failure} on ${path} show "Nada para exibir" and the app goes on`, async ({
+    test(`lab results after ${failure} on ${path} say what happened and the app goes on`, async ({
       page,
       request,
     }) => {
@@ -76,7 +76,7 @@ for (const [failure, fault] of FAILURES) {
       await addFault(request, { path, ...fault });
       await openExams(page);
 
-      await expect(page.getByText('Nada para exibir')).toBeVisible();
+      await expectLoadFailed(page, fault, page.getByText('Nada para exibir'));
       await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
       await page.goBack();
       await expectMenu(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { addFault, FAILURES } from './support/faults';
+import { addFault, expectLoadFailed, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
@@ -55,14 +55,14 @@ test('the history of a chosen year marks the month paid with interest, and no ye
 });
 
 for (const [kind, fault] of FAILURES) {
-  test(`${kind} of the history shows "Nada para exibir" and the year can be chosen again`, async ({
+  test(`${kind} of the history says what happened and the year can be chosen again`, async ({
     page,
     request,
   }) => {
     await addFault(request, { path: HISTORY, ...fault });
     await openHistory(page);
 
-    await expect(page.getByText('Nada para exibir')).toBeVisible();
+    await expectLoadFailed(page, fault, page.getByText('Nada para exibir'));
     await expect(page.getByLabel('Carregando')).toBeHidden();
     await request.delete('/__sim/faults', { data: {} });
     await chooseYear(page, LAST_YEAR);

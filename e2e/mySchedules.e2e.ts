@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { addFault, FAILURES } from './support/faults';
+import { addFault, expectLoadFailed, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
@@ -198,11 +198,16 @@ test('a single appointment is listed, and none shows "Nada para mostrar"', async
 });
 
 for (const [kind, fault] of FAILURES) {
-  test(`${kind} of the list shows "Nada para mostrar"`, async ({ page, context, request }) => {
+  test(`${kind} of the list says it could not be loaded, not "Nada para mostrar"`, async ({
+    page,
+    context,
+    request,
+  }) => {
     await addFault(request, { path: `${PROXY}/agendamentos`, ...fault });
     await openSchedules(page, context);
 
-    await expect(page.getByText('Nada para mostrar')).toBeVisible();
+    // An answer without the list is no answer here.
+    await expectLoadFailed(page, fault, page.getByText('Nada para mostrar'), { malformedFails: true });
     await expect(page.getByLabel('Carregando')).toBeHidden();
   });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { addFault, FAILURES } from './support/faults';
+import { addFault, expectLoadFailed, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
@@ -43,11 +43,11 @@ test('one waiting period counts 1', async ({ page }) => {
 });
 
 for (const [kind, fault] of FAILURES) {
-  test(`${kind} counts 0 and offers no "Ver mais"`, async ({ page, request }) => {
+  test(`${kind} says what happened and offers no "Ver mais"`, async ({ page, request }) => {
     await addFault(request, { path: '/v1/third-party/vertana-saude/carencia', ...fault });
     await openShortcomings(page, 'Maria Oliveira');
 
-    await expect(page.getByText('Você tem um total de 0 carências')).toBeVisible();
+    await expectLoadFailed(page, fault, page.getByText('Você tem um total de 0 carências'));
     await expect(page.getByLabel('Carregando')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Ver mais' })).toHaveCount(0);
   });

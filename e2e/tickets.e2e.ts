@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { addFault, FAILURES } from './support/faults';
+import { addFault, expectLoadFailed, FAILURES } from './support/faults';
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
 
@@ -48,7 +48,7 @@ test('the care history lists every kind of visit and filters by "cardio"', async
 });
 
 for (const [failure, fault] of FAILURES) {
-  test(`the care history after ${failure} shows "Nada para exibir" and the app goes on`, async ({
+  test(`the care history after ${failure} says what happened and the app goes on`, async ({
     page,
     request,
   }) => {
@@ -57,7 +57,7 @@ for (const [failure, fault] of FAILURES) {
     await expectMenu(page);
     await page.getByRole('button', { name: /Histórico de\s*Atendimentos/ }).click();
 
-    await expect(page.getByText('Nada para exibir')).toBeVisible();
+    await expectLoadFailed(page, fault, page.getByText('Nada para exibir'));
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
     await expect(page.getByPlaceholder('Filtrar por especialidade')).toHaveCount(0);
     await page.goBack();

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export type Fault = {
   path: string;
@@ -28,3 +28,23 @@ export const FAILURES: readonly [string, Omit<Fault, 'path'>][] = [
   ['a body cut off', { body: '{"Envelope": {"Body": ' }],
   ['a dropped connection', { drop: true }],
 ];
+
+/**
+ * What a screen shows after a load that failed: the failure line and "Tentar novamente", never
+ * its empty text. A malformed body is an answer, read by the screen's reader as holding nothing:
+ * there the empty text stays.
+ */
+export async function expectLoadFailed(
+  page: Page,
+  fault: Omit<Fault, 'path'>,
+  empty: Locator,
+  { malformedFails = false } = {},
+): Promise<void> {
+  if (fault.malformed && !malformedFails) {
+    await expect(empty).toBeVisible();
+    return;
+  }
+  await expect(page.getByText(/^Não foi possível carregar /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await expect(empty).toHaveCount(0);
+}
