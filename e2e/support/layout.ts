@@ -124,16 +124,26 @@ function layoutFaults(page: Page): Promise<string[]> {
       if (getComputedStyle(text).wordBreak === 'break-all' || text.parentElement?.closest('[dir="auto"]'))
         continue;
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      const drawnOn = (node: Node, start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        return {
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          width: rects.reduce((sum, rect) => sum + rect.width, 0),
+        };
+      };
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]{4,}/gu)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
-          const wide = rects.reduce((sum, rect) => sum + rect.width, 0);
-          if (lines.size > 1 && wide <= text.clientWidth)
-            faults.push(`split: "${word[0]}" in "${name(text)}"`);
+        const content = node.textContent ?? '';
+        for (const token of content.matchAll(/\S+/g)) {
+          // A token wider than the box (an address, a long e-mail) has to break somewhere.
+          if (drawnOn(node, token.index, token.index + token[0].length).width > text.clientWidth) continue;
+          for (const word of token[0].matchAll(/[\p{L}\p{N}]{4,}/gu)) {
+            const start = token.index + word.index;
+            if (drawnOn(node, start, start + word[0].length).lines > 1)
+              faults.push(`split: "${word[0]}" in "${name(text)}"`);
+          }
         }
       }
     }

@@ -48,7 +48,8 @@ async function settled(page: Page): Promise<void> {
       .poll(() => state.count <= 0 && Date.now() - state.changed > 300, { timeout: 15_000 })
       .toBe(true);
   }
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  // The loading layer, not a step's progress bar (the questionnaire's).
+  await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Opens a route the menu lists, by the card or shortcut that leads to it. */
