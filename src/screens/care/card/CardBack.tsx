@@ -17,7 +17,7 @@ function Line({ label, value, strong = false }: { label: string; value?: string;
   );
 }
 
-const COLUMN_BASIS = 120;
+const COLUMN_BASIS = 150;
 
 const leftColumn: [string, CardMember][] = [
   ['Nascimento: ', 'datanascimento'],
