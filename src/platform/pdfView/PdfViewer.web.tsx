@@ -118,7 +118,8 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
       {phase.kind === 'failed' && <PdfFailed />}
       {phase.kind === 'waiting' && <View style={s.waiting}>{renderWaiting()}</View>}
       {/* Scrolls both ways once the pages are wider than the screen. */}
-      <View ref={area} style={shown ? s.pages : s.hidden}>
+      {/* Focusable, so that the keyboard scrolls the pages too. */}
+      <View ref={area} focusable style={shown ? s.pages : s.hidden}>
         <View ref={pages} />
       </View>
       {shown && (
