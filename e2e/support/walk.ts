@@ -234,7 +234,20 @@ export const visits: Record<string, Visit | 'navigator'> = {
     },
   },
   'Home.Menu': { walk: menuVisit('') },
-  'Home.Network': menuRoute('Network'),
+  'Home.Network': menuRoute('Network', async (page, look) => {
+    const choose = async (step: string, entry: string) => {
+      await button(page, new RegExp(`^${step}(:|$)`)).click();
+      const dialog = page.getByRole('dialog').filter({ has: page.getByText(/^SELECIONAR /) });
+      if (step === 'Estado') await look('Network states');
+      await dialog.getByRole('button', { name: entry, exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await settled(page);
+    };
+    await choose('Estado', 'SAO PAULO');
+    await choose('Cidade', 'SAO PAULO');
+    await choose('Especialidade', 'CARDIOLOGIA');
+    await look('Network results');
+  }),
   'Home.Tickets': menuRoute('Tickets'),
   'Home.Schedules': menuRoute('Schedules'),
   'Home.Exams': menuRoute('Exams'),
