@@ -182,6 +182,7 @@ export const visits: Record<string, Visit | 'navigator'> = {
       await bottomTab(page, 'Tarefas').click();
       await settled(page);
       await look('Tasks');
+      await dialog(page, look, 'Tasks answer', 'Informe seu peso', 'Fechar');
       await page.getByRole('tablist', { name: 'Listas' }).getByRole('tab', { name: 'Pílulas' }).click();
       await look('Tasks pills');
     },
@@ -260,7 +261,9 @@ export const visits: Record<string, Visit | 'navigator'> = {
   'Home.Communicateds': 'navigator',
   'Home.LGPD': menuRoute('LGPD'),
   'Home.PaymentMethods': 'navigator',
-  'Home.Shortcomings': menuRoute('Shortcomings'),
+  'Home.Shortcomings': menuRoute('Shortcomings', (page, look) =>
+    dialog(page, look, 'Shortcomings information', 'Ver mais', 'Fechar'),
+  ),
   'Home.IRPF': menuRoute('IRPF', async (page, look) => {
     await button(page, 'Ano').click();
     await look('IRPF years');
@@ -285,7 +288,13 @@ export const visits: Record<string, Visit | 'navigator'> = {
     await page.getByRole('alert').getByRole('button', { name: 'OK', exact: true }).click();
     await look('Checkin form');
   }),
-  'Home.MySchedules': menuRoute('MySchedules'),
+  'Home.MySchedules': menuRoute('MySchedules', async (page, look) => {
+    const cancel = page.getByRole('button', { name: 'Cancelar atendimento' });
+    if ((await cancel.count()) === 0) return;
+    await cancel.first().click();
+    await look('MySchedules cancel alert');
+    await page.getByRole('alert').getByRole('button', { name: 'Não', exact: true }).click();
+  }),
   'Home.Card': menuRoute('Card', async (page, look) => {
     await page.getByRole('button', { name: 'Verso da carteirinha' }).click();
     await look('Card back');
