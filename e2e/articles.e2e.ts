@@ -54,7 +54,10 @@ test('a plain article keeps its paragraphs on its page', async ({ page }) => {
   await expect(page.getByText(/^Dormir de 7 a 9 horas por noite/).filter({ visible: true })).toBeVisible();
 });
 
-test('a failed list leaves only the title', async ({ page, request }) => {
+test('a failed list says it could not be loaded, and loads again on "Tentar novamente"', async ({
+  page,
+  request,
+}) => {
   await addFault(request, { path: '/v1/articles', status: 500, times: 1 });
   await openArticles(page);
 
@@ -64,4 +67,8 @@ test('a failed list leaves only the title', async ({ page, request }) => {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByText('Leia mais')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Conteúdos' })).toBeVisible();
+  await expect(page.getByText('Não foi possível carregar os conteúdos.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByText('Leia mais').first()).toBeVisible();
 });

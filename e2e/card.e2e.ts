@@ -67,11 +67,17 @@ test('a social name is printed on the back and listed', async ({ page }) => {
 });
 
 for (const [kind, fault] of FAILURES) {
-  test(`${kind} of the card leaves the page empty and the app usable`, async ({ page, request }) => {
+  test(`${kind} of the card says it could not be loaded, and the app stays usable`, async ({
+    page,
+    request,
+  }) => {
     await addFault(request, { path: CARD, ...fault });
     await openCard(page, 'Maria Oliveira');
 
     await expect(page.getByLabel('Carregando')).toBeHidden();
+    // An answer without the card is no card either.
+    await expect(page.getByText('Não foi possível carregar a carteirinha.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     await expect(page.getByText('Ativo', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Dados do Plano')).toHaveCount(0);
     await page.goBack();

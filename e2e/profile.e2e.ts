@@ -238,8 +238,15 @@ for (const [failure, fault] of FAILURES) {
     }
     await openProfile(page, 'Maria Oliveira');
 
-    // Both the medications and the allergies.
-    await expect(page.getByText('Nada para exibir')).toHaveCount(2);
+    // Both the medications and the allergies: an answer of another shape reads as holding none,
+    // a call that failed says so.
+    if (fault.malformed) await expect(page.getByText('Nada para exibir')).toHaveCount(2);
+    else {
+      await expect(page.getByText(/^Não foi possível carregar (os medicamentos|as alergias)\.$/)).toHaveCount(
+        2,
+      );
+      await expect(page.getByText('Nada para exibir')).toHaveCount(0);
+    }
     await expect(page.getByText('Fator de Risco')).toHaveCount(0);
     await page.getByRole('button', { name: 'Nova alergia' }).click();
     await page.getByPlaceholder('Buscar alergias').fill('dip');
