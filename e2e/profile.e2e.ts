@@ -222,7 +222,7 @@ test('the e-mail changes in lower case and signs in from then on', async ({ page
 });
 
 for (const [failure, fault] of FAILURES) {
-  test(`after ${failure} of every load the profile shows its empty cards and goes on`, async ({
+  test(`after ${failure} of every load the profile says what it could not load and goes on`, async ({
     page,
     request,
   }) => {
