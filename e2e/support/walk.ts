@@ -6,7 +6,7 @@ import { expectAccessible } from './a11y';
 import { expectWholeLayout } from './layout';
 import { expectMenu, signInThroughUi } from './login';
 import type { DemoAccount } from './sim';
-import { storedCopyWhen } from './storedCopy';
+import { readStoredCopy, storedCopyWhen } from './storedCopy';
 
 /** Shows one state of a screen (the screen, a dialog it opened) to the checks, under a name. */
 type Look = (name: string) => Promise<void>;
@@ -396,6 +396,9 @@ export async function walkEveryScreen(
       await bottomTab(page, 'Perfil').click();
       await button(page, 'Configurações').click();
       await button(page, 'Sair').click();
+      // The next load must find no session to resume.
+      await expect(page.getByPlaceholder('E-mail, CPF ou Matrícula')).toBeVisible();
+      await expect.poll(async () => (await readStoredCopy(page))?.auth?.auth.token ?? null).toBeNull();
       await signIn(account);
     });
   }
