@@ -137,8 +137,11 @@ function layoutFaults(page: Page): Promise<string[]> {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const content = node.textContent ?? '';
         for (const token of content.matchAll(/\S+/g)) {
-          // A token wider than the box (an address, a long e-mail) has to break somewhere.
-          if (drawnOn(node, token.index, token.index + token[0].length).width > text.clientWidth) continue;
+          // A compound token wider than the box (an e-mail, an address, "A/B") has to break
+          // somewhere; a plain word never has to.
+          const compound = /[^\p{L}\p{N}]/u.test(token[0].replace(/[.,;:!?)]+$/, ''));
+          const wide = drawnOn(node, token.index, token.index + token[0].length).width > text.clientWidth;
+          if (compound && wide) continue;
           for (const word of token[0].matchAll(/[\p{L}\p{N}]{4,}/gu)) {
             const start = token.index + word.index;
             if (drawnOn(node, start, start + word[0].length).lines > 1)

@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { Colors, radius, spacing } from '@/app/theme';
+import { fontScale } from '@/platform/fontScale';
 import { HOSPITAL_STAY, type Ticket } from './TicketsApi';
+
+const COLUMN_BASIS = 120;
 
 function Column({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <View style={s.column}>
+    // Wider with larger text, so that the columns stack before a word ("CARDIOLOGIA") would break.
+    <View style={[s.column, { flexBasis: COLUMN_BASIS * fontScale() }]}>
       <AppText preset="caption" color="GREEN">
         {label}
       </AppText>
@@ -55,6 +59,6 @@ const s = StyleSheet.create({
     borderRadius: radius.xl,
     backgroundColor: Colors.GREEN,
   },
-  row: { flexDirection: 'row', gap: spacing.md },
-  column: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  column: { flexGrow: 1, flexShrink: 1, gap: 2 },
 });
