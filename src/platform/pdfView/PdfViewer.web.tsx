@@ -66,7 +66,9 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
     latestOnLoaded.current = onLoaded;
   });
 
-  useEffect(() => setPhase({ kind: 'waiting' }), [source]);
+  // A new document, or a new try after a failed one.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => setPhase({ kind: 'waiting' }), [source, attempt]);
 
   const pageWidth = Math.round(width * zoom);
   useEffect(() => {
@@ -92,7 +94,7 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
         setPhase({ kind: 'failed' });
       });
     return () => aborted.abort();
-  }, [source, pageWidth]);
+  }, [source, pageWidth, attempt]);
 
   useEffect(() => {
     if (phase.kind !== 'shown') return;
@@ -115,7 +117,7 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
   const shown = phase.kind === 'shown';
   return (
     <View style={s.root} onLayout={({ nativeEvent }) => setWidth(Math.round(nativeEvent.layout.width))}>
-      {phase.kind === 'failed' && <PdfFailed />}
+      {phase.kind === 'failed' && <PdfFailed onRetry={() => setAttempt((before) => before + 1)} />}
       {phase.kind === 'waiting' && <View style={s.waiting}>{renderWaiting()}</View>}
       {/* Scrolls both ways once the pages are wider than the screen. */}
       {/* Focusable, so that the keyboard scrolls the pages too. */}

@@ -24,6 +24,12 @@ export function finishPdf(result: Exclude<Outcome, 'waiting'>): void {
   notify();
 }
 
+// A new try downloads again: the test finishes it once more.
+function retryPdf(): void {
+  outcome = 'waiting';
+  notify();
+}
+
 export function resetFakePdfView(): void {
   shown = undefined;
   outcome = 'waiting';
@@ -44,7 +50,7 @@ function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
   useEffect(() => {
     if (state === 'loaded') onLoaded?.(`cached:${source.uri}`);
   }, [state, source, onLoaded]);
-  if (state === 'failed') return <PdfFailed />;
+  if (state === 'failed') return <PdfFailed onRetry={retryPdf} />;
   return state === 'loaded' ? <AppText>{`pdf:${source.uri}`}</AppText> : renderWaiting();
 }
 

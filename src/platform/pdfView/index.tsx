@@ -15,13 +15,14 @@ const CACHE_SECONDS = 24 * 60 * 60;
 function PdfView({ source, renderWaiting, onLoaded }: PdfViewProps) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  // A document that has not come within the request timeout fails like any request.
+  // A document that has not come within the request timeout fails like any request; a new try
+  // waits afresh.
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || failed) return;
     const timer = setTimeout(() => setFailed(true), AppConfig.api.timeoutMs);
     return () => clearTimeout(timer);
-  }, [loaded, source.uri]);
-  if (failed) return <PdfFailed />;
+  }, [loaded, failed, source.uri]);
+  if (failed) return <PdfFailed onRetry={() => setFailed(false)} />;
   return (
     <Pdf
       style={s.document}

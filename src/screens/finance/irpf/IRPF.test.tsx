@@ -100,7 +100,7 @@ describe('IRPFPDFScreen', () => {
     expect(openedOutside).toEqual([`cached:${URL}`, `cached:${URL}`]);
   });
 
-  it('says so in place of the document when the download fails', async () => {
+  it('says so in place of the document when the download fails, and downloads again on a press', async () => {
     renderHomeStack('IRPFPDF', { IRPFPDF: IRPFPDFScreen }, { store, params: { url: URL } });
     await screen.findByText('Por favor, aguarde um instante...');
 
@@ -108,5 +108,10 @@ describe('IRPFPDFScreen', () => {
 
     expect(await screen.findByText(/^Não foi possível carregar o documento/)).toBeTruthy();
     expect(screen.queryByText('Por favor, aguarde um instante...')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    expect(await screen.findByText('Por favor, aguarde um instante...')).toBeTruthy();
+    act(() => finishPdf('loaded'));
+    expect(await screen.findByText(`pdf:${URL}`)).toBeTruthy();
   });
 });
