@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, type FontAwesomeName } from '@/app/theme';
+import { breakAnywhere, spacing, type FontAwesomeName } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { GlyphButton } from './GlyphButton';
 import { Card } from '@/components/Card';
@@ -13,17 +13,19 @@ type Props = {
   icon?: FontAwesomeName;
   actionLabel?: string;
   onPress?: () => void;
+  /** A number without spaces (the enrolment): it may break anywhere on a narrow screen. */
+  code?: boolean;
 };
 
 /** One read-only item of the personal data: its label in blue, its value below it. */
-export function PersonalInfoCard({ label, value, icon, actionLabel, onPress }: Props) {
+export function PersonalInfoCard({ label, value, icon, actionLabel, onPress, code = false }: Props) {
   return (
     <Card style={[healthCardStyles.card, healthCardStyles.titleRow, s.card]}>
       <View style={s.texts}>
         <AppText preset="label" color="BLUE">
           {label}
         </AppText>
-        <AppText color="GRAY" style={s.value}>
+        <AppText color="GRAY" style={[s.value, code && breakAnywhere]}>
           {value}
         </AppText>
       </View>

@@ -54,6 +54,7 @@ export function ProfilePersonalTab() {
         value={user?.alternative_login || NOT_GIVEN}
         icon="copy"
         actionLabel="Copiar número da carteirinha"
+        code
         onPress={() => void copyEnrolment(user?.alternative_login ?? '')}
       />
       <PersonalInfoCard
