@@ -41,6 +41,8 @@ export const GLYPHS = {
     'picture-o',
     'plus-circle',
     'search',
+    'search-minus',
+    'search-plus',
     'user',
     'video-camera',
     'warning',

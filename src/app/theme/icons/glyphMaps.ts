@@ -39,6 +39,8 @@ export const glyphMaps = {
     'picture-o': 0xf03e,
     'plus-circle': 0xf055,
     search: 0xf002,
+    'search-minus': 0xf010,
+    'search-plus': 0xf00e,
     user: 0xf007,
     'video-camera': 0xf03d,
     warning: 0xf071,

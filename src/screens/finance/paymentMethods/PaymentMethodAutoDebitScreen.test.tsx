@@ -142,7 +142,7 @@ it.each([
   await show(name);
   await done();
 
-  expect(screen.getByLabelText('Banco')).toBeTruthy();
+  expect(screen.getByLabelText(/^Banco(:|$)/)).toBeTruthy();
   expect(screen.queryByText(NO_ACCOUNT)).toBeNull();
 });
 
