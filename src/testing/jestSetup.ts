@@ -16,6 +16,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/fontScale', () => jest.requireActual('@/platform/fontScale/fake'));
+jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/fake'));
+jest.mock('@/platform/reminders', () => jest.requireActual('@/platform/reminders/fake'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').resetFakeAlerts();
@@ -37,6 +39,10 @@ beforeEach(() => {
   jest.requireMock<typeof import('@/platform/files/fake')>('@/platform/files').resetFakeFiles();
   jest.requireMock<typeof import('@/platform/pdfView/fake')>('@/platform/pdfView').resetFakePdfView();
   jest.requireMock<typeof import('@/platform/fontScale/fake')>('@/platform/fontScale').resetFakeFontScale();
+  jest
+    .requireMock<typeof import('@/platform/connectivity/fake')>('@/platform/connectivity')
+    .resetFakeConnectivity();
+  jest.requireMock<typeof import('@/platform/reminders/fake')>('@/platform/reminders').resetFakeReminders();
 });
 
 // Glyph fonts count as loaded, so icons draw at once instead of after an async font load.
