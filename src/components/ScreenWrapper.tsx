@@ -2,14 +2,19 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 
 import { ASSISTANT_BUTTON } from '@/app/assistant/placement';
 import { Colors, spacing } from '@/app/theme';
+import { OfflineBanner } from './OfflineBanner';
 
 export type ScreenWrapperProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
+  /** When the answer the screen shows was kept from before (ms); the banner under the header says so. */
+  keptAt?: number;
 };
 
-export function ScreenWrapper({ style, children, ...rest }: ScreenWrapperProps) {
+/** Every screen's root: the screen's background, and the line that tells the member there is no signal. */
+export function ScreenWrapper({ style, keptAt, children, ...rest }: ScreenWrapperProps) {
   return (
     <View {...rest} style={[s.screen, style]}>
+      <OfflineBanner keptAt={keptAt} />
       {children}
     </View>
   );
