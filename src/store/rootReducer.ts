@@ -6,9 +6,11 @@ import chats from './chats';
 import communicateds from './communicateds';
 import counters from './counters';
 import forgotPassword from './forgotPassword';
+import kept from './kept';
 import login from './login';
 import quiz from './quiz';
 import register from './register';
+import reminders from './reminders';
 import tasks from './tasks';
 import telephones from './telephones';
 import user from './user';
@@ -32,6 +34,8 @@ const slices = combineReducers({
   alerts: alerts.reducer,
   tasks: tasks.reducer,
   vtn: vtn.reducer,
+  kept: kept.reducer,
+  reminders: reminders.reducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
