@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { connectivity } from '@/platform/connectivity';
 import { log } from '@/services/log';
 import type { RootState } from '@/store/rootReducer';
 import type { BeginSessionResult } from './beginSession';
@@ -37,6 +38,9 @@ export function resumeSession(): ThunkAction<Promise<ResumeResult>, RootState, u
     calls.setBearerToken(token);
     const userId = user?.id;
     if (userId === undefined || userId === null) return { ok: false, reason: 'no-user' };
+    // Without signal the kept session opens on what the store holds: the card and the codes kept
+    // for that case are there.
+    if (!connectivity.isOnline()) return { ok: true };
     const begun = await dispatch(calls.beginSession(token, userId));
     // A kept token the platform no longer takes is not kept any longer.
     if (!begun.ok && begun.reason === 'refused') dispatch(resetSession());
