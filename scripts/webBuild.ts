@@ -60,9 +60,9 @@ function preloadLogo(outDir: string): void {
 /**
  * Exports the web app into `outDir` with the settings in `env`, its page carrying the Content
  * Security Policy of those settings, naming the logo to preload and starting without the code only
- * later screens use, each
- * text file beside its compressed copies. The Metro cache is cleared because it keeps the settings
- * inlined by an earlier build.
+ * later screens use, with the service worker that keeps its files for use without a connection,
+ * each text file beside its compressed copies. The Metro cache is cleared because it keeps the
+ * settings inlined by an earlier build.
  */
 export function exportWebApp(outDir: string, env: NodeJS.ProcessEnv, sourceMaps = false): void {
   execFileSync('npx', expoExport(outDir, sourceMaps), {
@@ -88,6 +88,10 @@ function finishExport(outDir: string, env: NodeJS.ProcessEnv): void {
   writePagePolicy(outDir, env);
   deferSharedChunk(outDir);
   preloadLogo(outDir);
+  // After the page is final and before the compressed copies, which the precache must not list.
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'serviceWorker.ts'), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   // Its own process, where the copies are made side by side on zlib's threads.
   execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), outDir], {
     stdio: 'inherit',

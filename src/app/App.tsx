@@ -14,6 +14,7 @@ import { PersistorContext } from '@/store/PersistorContext';
 import { RestoreGate } from '@/store/RestoreGate';
 import { createAppStore } from '@/store/store';
 import { FloatingAvatarButton } from '@/app/assistant/FloatingAvatarButton';
+import { registerAppFiles } from './offline/registerAppFiles';
 import { loadSharedChunkFirst } from './sharedChunk';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -21,6 +22,7 @@ import { navigationTheme } from '@/app/navigation/theme';
 import { fontFiles } from '@/app/theme/fonts';
 
 loadSharedChunkFirst();
+registerAppFiles();
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
