@@ -27,6 +27,9 @@ export default defineConfig({
       ],
     },
     screenshot: 'only-on-failure',
+    // The app's files kept by its worker would hide the downloads that journeys route or fail;
+    // the offline journey lets the worker in.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx backend-sim/main.ts',
