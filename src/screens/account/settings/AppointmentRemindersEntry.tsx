@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { PressableBase } from '@/components/PressableBase';
-import { Colors, defaultShadow, spacing } from '@/app/theme';
+import { Card, PressableCard } from '@/components/Card';
+import { Colors, spacing } from '@/app/theme';
 import { getPermissionStatus } from '@/platform/push';
 import { reminders } from '@/platform/reminders';
 import { cancelReminders } from '@/session/cancelReminders';
@@ -38,12 +38,12 @@ export function AppointmentRemindersEntry() {
 
   if (!reminders.available) {
     return (
-      <View style={s.card}>
+      <Card padding="none" style={s.card}>
         <MaterialIcons name="alarm" size={28} color={Colors.BLUE} />
         <AppText preset="small" style={s.text}>
           Os lembretes de consultas estão disponíveis apenas no aplicativo para celular.
         </AppText>
-      </View>
+      </Card>
     );
   }
 
@@ -54,13 +54,14 @@ export function AppointmentRemindersEntry() {
   };
 
   return (
-    <PressableBase
+    <PressableCard
       accessibilityRole="switch"
       accessibilityLabel={LABEL}
       accessibilityState={{ checked: enabled }}
       aria-checked={enabled}
       pressedOpacity={0.7}
       onPress={toggle}
+      padding="none"
       style={s.card}
     >
       <MaterialIcons name="alarm" size={28} color={Colors.BLUE} />
@@ -75,7 +76,7 @@ export function AppointmentRemindersEntry() {
       <View style={[s.track, enabled && s.trackOn]}>
         <View style={[s.thumb, enabled && s.thumbOn]} />
       </View>
-    </PressableBase>
+    </PressableCard>
   );
 }
 
@@ -84,14 +85,11 @@ const THUMB = 20;
 
 const s = StyleSheet.create({
   card: {
-    ...defaultShadow,
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE,
   },
   text: { flex: 1, marginHorizontal: spacing.md },
   track: {

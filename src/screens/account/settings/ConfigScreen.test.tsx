@@ -3,6 +3,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/app/theme';
+import { setFakePush } from '@/platform/push/fake';
+import { scheduledReminders } from '@/platform/reminders/fake';
 import { updateAuth } from '@/store/auth';
 import { PersistorContext } from '@/store/PersistorContext';
 import { makeTestStore, renderScreen } from '@/testing/renderWithStore';
@@ -71,5 +73,25 @@ describe('ConfigScreen', () => {
 
     expect(await screen.findByText('route:Login')).toBeTruthy();
     expect(store.getState()).toEqual(makeTestStore().getState());
+  });
+
+  it('"Lembretes de consultas" is on by default; switched off, no reminder is left on the device', async () => {
+    setFakePush({ status: 'authorized' });
+    scheduledReminders.set('910002:vespera', {
+      id: '910002:vespera',
+      at: Date.now() + 86_400_000,
+      title: 'Lembrete de consulta',
+      body: 'Amanhã às 10:00: DERMATOLOGIA.',
+      data: { url: 'app://meus_agendamentos' },
+    });
+    const { store } = show();
+    const option = screen.getByRole('switch', { name: 'Lembretes de consultas' });
+    expect(option).toBeChecked();
+
+    await userEvent.press(option);
+
+    expect(option).not.toBeChecked();
+    expect(store.getState().reminders.appointmentReminders).toBe(false);
+    await waitFor(() => expect(scheduledReminders.size).toBe(0));
   });
 });

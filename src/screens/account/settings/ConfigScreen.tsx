@@ -10,6 +10,7 @@ import { Colors, spacing, type MaterialIconsName } from '@/app/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { usePersistor } from '@/store/PersistorContext';
 import { logout } from '@/session/logout';
+import { AppointmentRemindersEntry } from './AppointmentRemindersEntry';
 
 type EntryProps = { label: string; icon: MaterialIconsName; onPress: () => void };
 
@@ -42,6 +43,7 @@ export function ConfigScreen({ navigation }: RootScreenProps<'Config'>) {
     <ScreenWrapper style={styles.screen}>
       <SettingsEntry label="Suporte" icon="support-agent" onPress={() => navigation.navigate('Support')} />
       <SettingsEntry label="Sobre" icon="info-outline" onPress={() => navigation.navigate('About')} />
+      <AppointmentRemindersEntry />
       <SettingsEntry
         label="Sair"
         icon="logout"
