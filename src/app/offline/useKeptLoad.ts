@@ -1,4 +1,6 @@
-import { useLoad, type Loaded, type LoadOptions } from '@/app/useLoad';
+import { useCallback } from 'react';
+
+import { useLoad, type Loaded, type LoadOptions, type Reloaded } from '@/app/useLoad';
 import { connectivity } from '@/platform/connectivity';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
@@ -29,7 +31,7 @@ type Shown<T> = { data: T; keptAt: number | undefined };
 export function useKeptLoad<T>(
   screen: KeptScreen<T>,
   load: () => Promise<T>,
-  { empty, logLine, deps = [], onFocus }: LoadOptions<T>,
+  { empty, logLine, deps = [], ...options }: LoadOptions<T>,
 ): KeptLoaded<T> {
   const dispatch = useAppDispatch();
   const online = useOnline();
@@ -64,7 +66,13 @@ export function useKeptLoad<T>(
         throw error;
       }
     },
-    { empty: { data: empty, keptAt: undefined }, deps: [...deps, online, accountKey], onFocus },
+    { ...options, empty: { data: empty, keptAt: undefined }, deps: [...deps, online, accountKey] },
   );
-  return { ...loaded, data: loaded.data.data, keptAt: loaded.data.keptAt };
+  const reloadShown = loaded.reload;
+  const reload = useCallback(
+    (): Promise<Reloaded<T>> =>
+      reloadShown().then((outcome) => (outcome.ok ? { ok: true, data: outcome.data.data } : outcome)),
+    [reloadShown],
+  );
+  return { ...loaded, reload, data: loaded.data.data, keptAt: loaded.data.keptAt };
 }
