@@ -87,7 +87,8 @@ test('without signal the card, the bills, the appointments and the check-in open
         expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(BAR_CODE);
       }
       if (screen.name === 'the emergency-room check-in') {
-        await expect(page.getByRole('button', { name: 'Criar ficha de atendimento' })).toBeDisabled();
+        // Making a pre-service needs the service: there is no button for it.
+        await expect(page.getByRole('button', { name: 'Criar ficha de atendimento' })).toHaveCount(0);
       }
       if (screen.name === 'the appointments') {
         await expect(page.getByRole('button', { name: 'Cancelar atendimento' }).first()).toBeDisabled();

@@ -10,7 +10,7 @@ import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { CardPicture } from '@/app/theme/pictures';
-import { useLoad } from '@/app/useLoad';
+import { keptScreen, useKeptLoad } from '@/app/offline/useKeptLoad';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { CardApi, readCard, type CardRecord } from './CardApi';
@@ -50,6 +50,9 @@ function SideChevron({
   );
 }
 
+// Both sides and the plan's data open without signal; the copy stays in the sealed store only.
+const keptCard = keptScreen<CardRecord | undefined>('card');
+
 /** The signed-in beneficiary's digital membership card: its front, its back and the plan's data. */
 export function CardScreen() {
   useEnterLog('CardScreen');
@@ -60,10 +63,11 @@ export function CardScreen() {
     loading,
     failed,
     reload,
-  } = useLoad(() => getCard(matricula), { empty: undefined, logLine: 'Card' });
+    keptAt,
+  } = useKeptLoad(keptCard, () => getCard(matricula), { empty: undefined, logLine: 'Card' });
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper keptAt={keptAt}>
       {failed && <LoadFailed subject="a carteirinha" onRetry={reload} />}
       {card && (
         <ScrollView contentContainerStyle={roomBelowContent}>

@@ -19,10 +19,17 @@ export type CheckinItemProps = {
   position: Position | undefined;
   checkinAction: (preService: PreService) => void;
   removeAction: (preService: PreService) => void;
+  /** The card shows what was kept from before: nothing that needs the network can be pressed. */
+  kept?: boolean;
 };
 
-function CheckinButton({ preService, position, checkinAction }: Omit<CheckinItemProps, 'removeAction'>) {
-  const enabled = isEnableToCheckin(preService, position);
+function CheckinButton({
+  preService,
+  position,
+  checkinAction,
+  kept,
+}: Omit<CheckinItemProps, 'removeAction'>) {
+  const enabled = isEnableToCheckin(preService, position) && !kept;
   const distance = distanceToRoom(preService, position);
   const label = enabled || distance === undefined ? 'Fazer Checkin' : distanceLabel(distance);
   return (
@@ -31,7 +38,13 @@ function CheckinButton({ preService, position, checkinAction }: Omit<CheckinItem
 }
 
 /** One pre-service: where and when, then the check-in gated by the distance, or its ticket. */
-export function CheckinItem({ preService, position, checkinAction, removeAction }: CheckinItemProps) {
+export function CheckinItem({
+  preService,
+  position,
+  checkinAction,
+  removeAction,
+  kept = false,
+}: CheckinItemProps) {
   const { abertura = '', prontoSocorro, unidade, especialidade } = preService;
   const pending = awaitsCheckin(preService);
   return (
@@ -66,11 +79,16 @@ export function CheckinItem({ preService, position, checkinAction, removeAction 
       {pending && (
         <View style={careCardStyles.actions}>
           {position ? (
-            <CheckinButton preService={preService} position={position} checkinAction={checkinAction} />
+            <CheckinButton
+              preService={preService}
+              position={position}
+              checkinAction={checkinAction}
+              kept={kept}
+            />
           ) : (
             <EnableGeolocationButton />
           )}
-          <RemoveLink onPress={() => removeAction(preService)} />
+          <RemoveLink onPress={() => removeAction(preService)} disabled={kept} />
         </View>
       )}
     </Card>

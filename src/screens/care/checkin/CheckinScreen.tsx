@@ -9,6 +9,7 @@ import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { useAction } from '@/app/useAction';
+import { keptScreen, useKeptLoad } from '@/app/offline/useKeptLoad';
 import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/services/log';
@@ -32,6 +33,9 @@ import { useDevicePosition } from '@/screens/care/shared/useDevicePosition';
 
 const noMessages: CheckinMessage[] = [];
 
+// The pre-services with their "Senha", to show at the door without signal.
+const keptPatient = keptScreen<Patient | undefined>('checkinPatient');
+
 /** Announcing a visit to an emergency room, and checking in on arrival. */
 export function CheckinScreen() {
   useEnterLog('CheckinScreen');
@@ -48,11 +52,19 @@ export function CheckinScreen() {
     deps: [token],
     enabled: !!token,
   });
-  const patientLoad = useLoad(() => getPatient(matricula ?? '', token ?? ''), {
-    empty: undefined,
-    deps: [token, matricula],
-    enabled: !!token && !!matricula,
-  });
+  const tokenMissing = tokenLoad.failed || (!tokenLoad.loading && !token);
+  // Without a token the patient cannot be asked for, but the cards kept from before can be shown.
+  const patientLoad = useKeptLoad(
+    keptPatient,
+    () =>
+      token && matricula ? getPatient(matricula, token) : Promise.reject(new Error('No check-in token')),
+    {
+      empty: undefined,
+      deps: [token, matricula, tokenMissing],
+      enabled: (!!token && !!matricula) || tokenMissing,
+    },
+  );
+  const kept = patientLoad.keptAt !== undefined;
   const unitsLoad = useLoad(() => getUnidades(token ?? ''), {
     empty: [],
     deps: [token],
@@ -61,8 +73,7 @@ export function CheckinScreen() {
 
   // Without a token, the texts or the patient there is nothing to show; an answer with no token
   // is as much a failure as a call that failed.
-  const tokenMissing = tokenLoad.failed || (!tokenLoad.loading && !token);
-  const loadFailed = tokenMissing || messagesLoad.failed || patientLoad.failed;
+  const loadFailed = !kept && (tokenMissing || messagesLoad.failed || patientLoad.failed);
   const loadAgain = () => {
     if (tokenMissing) return void tokenLoad.reload();
     if (messagesLoad.failed) void messagesLoad.reload();
@@ -177,7 +188,7 @@ export function CheckinScreen() {
   const closeForm = () => setFormOpen(false);
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper keptAt={patientLoad.keptAt}>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         {loadFailed && <LoadFailed subject="o check-in" onRetry={loadAgain} />}
         <AppText style={s.guidance}>{lookupMessage(messages, 'ORIENTACAO')}</AppText>
@@ -211,6 +222,7 @@ export function CheckinScreen() {
             position={position}
             checkinAction={checkin}
             removeAction={remove}
+            kept={kept}
           />
         ))}
         {patientLoad.loading && !!token && (

@@ -33,6 +33,8 @@ export type MyScheduleCheckinItemProps = {
   now: Dayjs;
   checkinAction: (schedule: Schedule) => void;
   removeAction: (schedule: Schedule) => void;
+  /** The card shows what was kept from before: nothing that needs the network can be pressed. */
+  kept?: boolean;
 };
 
 function copyCode(code: string) {
@@ -55,6 +57,7 @@ export function MyScheduleCheckinItem({
   now,
   checkinAction,
   removeAction,
+  kept = false,
 }: MyScheduleCheckinItemProps) {
   const [date, time] = splitDateTime(schedule.data_agendamento);
   const needsCheckin = hasCheckinPlace(schedule);
@@ -106,7 +109,7 @@ export function MyScheduleCheckinItem({
           <SolidButton
             label={joinLabel(schedule, now)}
             icon="video-camera"
-            disabled={!videoOpen}
+            disabled={!videoOpen || kept}
             dimmed="half"
             onPress={() => void joinVideoconference(link)}
           />
@@ -114,11 +117,11 @@ export function MyScheduleCheckinItem({
         {!!position && needsCheckin && (
           <SolidButton
             label={able || distance === undefined ? 'Fazer Checkin' : distanceLabel(distance)}
-            disabled={!able}
+            disabled={!able || kept}
             onPress={() => checkinAction(schedule)}
           />
         )}
-        {canCancel(schedule, now) && <RemoveLink onPress={() => removeAction(schedule)} />}
+        {canCancel(schedule, now) && <RemoveLink onPress={() => removeAction(schedule)} disabled={kept} />}
       </View>
     </Card>
   );

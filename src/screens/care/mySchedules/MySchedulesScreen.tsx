@@ -9,7 +9,7 @@ import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { Colors, spacing } from '@/app/theme';
 import { useAction } from '@/app/useAction';
-import { useLoad } from '@/app/useLoad';
+import { keptScreen, useKeptLoad } from '@/app/offline/useKeptLoad';
 import { showAlert } from '@/platform/alerts';
 import type { Position } from '@/platform/geolocation';
 import { POSITION_POLL_MS, useDevicePosition } from '@/screens/care/shared/useDevicePosition';
@@ -19,6 +19,7 @@ import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
 import { MyScheduleCheckinItem } from './MyScheduleCheckinItem';
 import { readCheckinReply, readSchedules, SchedulesApi, type Schedule } from './SchedulesApi';
+import { useAppointmentReminders } from './useAppointmentReminders';
 import { useNow } from './useNow';
 
 const NOTICE =
@@ -58,6 +59,9 @@ async function confirmCheckin(schedule: Schedule, position: Position): Promise<s
   return text;
 }
 
+// The check-in codes, to show at the desk without signal.
+const keptSchedules = keptScreen<Schedule[]>('mySchedules');
+
 /** The beneficiary's appointments at the operator's own centres, with check-in on arrival. */
 export function MySchedulesScreen() {
   useEnterLog('MySchedulesScreen');
@@ -70,12 +74,14 @@ export function MySchedulesScreen() {
   }, [position]);
   const now = useNow(POSITION_POLL_MS);
   const { busy, run } = useAction();
-  const { data, loading, failed, reload } = useLoad(() => getItems(matricula), {
+  const { data, loading, failed, reload, keptAt } = useKeptLoad(keptSchedules, () => getItems(matricula), {
     empty: noSchedules,
     deps: [matricula],
   });
   // The list is rebuilt from scratch on every load.
   const schedules = loading ? noSchedules : data;
+  const kept = keptAt !== undefined;
+  useAppointmentReminders(schedules, !loading && !failed && !kept);
 
   /** After a timeout, the reloaded list says whether the appointment changed as asked. */
   const listShows = (schedule: Schedule, done: (reloaded: Schedule | undefined) => boolean) => async () => {
@@ -135,7 +141,7 @@ export function MySchedulesScreen() {
   };
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper keptAt={keptAt}>
       <FlatList
         data={schedules}
         keyExtractor={(schedule, index) => schedule.codigo_agendamento ?? `#${index}`}
@@ -166,6 +172,7 @@ export function MySchedulesScreen() {
             now={now}
             checkinAction={checkin}
             removeAction={remove}
+            kept={kept}
           />
         )}
       />

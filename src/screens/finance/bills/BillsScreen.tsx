@@ -6,7 +6,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { roomBelowContent, ScreenWrapper } from '@/components/ScreenWrapper';
 import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
-import { useLoad } from '@/app/useLoad';
+import { keptScreen, useKeptLoad } from '@/app/offline/useKeptLoad';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
@@ -75,15 +75,18 @@ function Introduction() {
   );
 }
 
+// The bar codes and PIX keys, to pay at a desk without signal.
+const keptBills = keptScreen<Loaded>('bills');
+
 export function BillsScreen() {
   useEnterLog('BillsScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
-  const { data, loading, failed, reload } = useLoad(() => loadBills(matricula), {
+  const { data, loading, failed, reload, keptAt } = useKeptLoad(keptBills, () => loadBills(matricula), {
     empty: { showBills: false, bills: [] },
   });
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper keptAt={keptAt}>
       <ScrollView contentContainerStyle={[s.content, roomBelowContent]}>
         <Introduction />
         {failed && <LoadFailed subject="os boletos" onRetry={reload} />}
