@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectMenu, signInThroughUi } from './support/login';
 import { sim, type DemoAccount } from './support/sim';
+import { storedCopyWhen } from './support/storedCopy';
 
 // The app's files come from its worker once the connection is gone.
 test.use({ serviceWorkers: 'allow', locale: 'pt-BR' });
@@ -38,9 +39,12 @@ const keptScreens: KeptScreen[] = [
   },
 ];
 
+// The screens below the one shown stay drawn, hidden: only what is seen counts.
+const seen = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
 async function visit(page: Page, screen: KeptScreen) {
   await screen.open(page);
-  await expect(page.getByText(screen.shows).first()).toBeVisible();
+  await expect(seen(page, screen.shows).first()).toBeVisible();
 }
 
 async function backToMenu(page: Page) {
@@ -65,21 +69,26 @@ test('without signal the card, the bills, the appointments and the check-in open
   await expectMenu(page);
   for (const screen of keptScreens) {
     await visit(page, screen);
-    await expect(page.getByText(KEPT)).toHaveCount(0);
+    await expect(seen(page, KEPT)).toHaveCount(0);
     await backToMenu(page);
   }
+  // Each screen's answer is in the sealed copy before the connection goes.
+  const copy = await storedCopyWhen(page, ({ kept }) =>
+    Object.values(kept?.accounts ?? {}).some((screens) => Object.keys(screens).length === keptScreens.length),
+  );
+  expect(Object.keys(copy.kept?.accounts ?? {})).toHaveLength(1);
   // The worker is active once it holds every file of the app.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
   await context.setOffline(true);
   await page.reload();
   await expectMenu(page);
-  await expect(page.getByText('Sem conexão').first()).toBeVisible();
+  await expect(seen(page, 'Sem conexão').first()).toBeVisible();
 
   for (const screen of keptScreens) {
     await test.step(screen.name, async () => {
       await visit(page, screen);
-      await expect(page.getByText(KEPT)).toBeVisible();
+      await expect(seen(page, KEPT)).toBeVisible();
       if (screen.name === 'the open bills') {
         await page.getByRole('button', { name: 'Copiar código de barras' }).first().click();
         const notice = page.getByRole('alert', { name: 'Copiado para área de transferência' });
@@ -100,6 +109,6 @@ test('without signal the card, the bills, the appointments and the check-in open
   // Back online, a screen loads afresh and the banner goes.
   await context.setOffline(false);
   await visit(page, keptScreens[0] as KeptScreen);
-  await expect(page.getByText('Sem conexão')).toHaveCount(0);
-  await expect(page.getByText(KEPT)).toHaveCount(0);
+  await expect(seen(page, 'Sem conexão')).toHaveCount(0);
+  await expect(seen(page, KEPT)).toHaveCount(0);
 });

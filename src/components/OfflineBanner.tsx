@@ -1,13 +1,20 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { useOnline } from '@/app/offline/useOnline';
 import { Colors, spacing } from '@/app/theme';
 import { AppText } from './AppText';
 
-/** "Atualizado em 03/01/2027 às 15:40", the time in the device's own zone. */
-export const keptTimeText = (keptAt: number) =>
-  `Atualizado em ${dayjs(keptAt).format('DD/MM/YYYY [às] HH:mm')}`;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "Atualizado em 03/01/2027 às 15:40", in the device's own zone. Written out by hand: every screen
+ * draws this line, the start screen too, which loads no date library.
+ */
+export function keptTimeText(keptAt: number): string {
+  const at = new Date(keptAt);
+  const day = `${twoDigits(at.getDate())}/${twoDigits(at.getMonth() + 1)}/${at.getFullYear()}`;
+  return `Atualizado em ${day} às ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
 
 /**
  * The thin line under the header while the device has no signal, and, where the screen shows an
