@@ -36,7 +36,7 @@ async function openAutoDebit(page: Page) {
 }
 
 async function fillAutoDebitForm(page: Page) {
-  await page.getByRole('button', { name: 'Banco', exact: true }).click();
+  await page.getByRole('button', { name: /^Banco(:|$)/ }).click();
   await page.getByRole('button', { name: 'Bradesco', exact: true }).click();
   await page.getByRole('button', { name: 'Agência', exact: true }).click();
   await page.getByRole('button', { name: '0451', exact: true }).click();
@@ -70,7 +70,7 @@ test('a double press sends the automatic-debit adhesion once, and its cancellati
   await page.getByPlaceholder('E-mail', { exact: true }).fill('maria.oliveira@demo.vertana.com.br');
   await pressTwice(page.getByRole('button', { name: 'Confirmar cancelamento' }));
   await okAlert(page, 'Sucesso');
-  await expect(page.getByRole('button', { name: 'Banco', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Banco(:|$)/ })).toBeVisible();
   expect(await sentTo(request, `${AUTO_DEBIT}/cancelamento`)).toBe(1);
 });
 

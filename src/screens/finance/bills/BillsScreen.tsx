@@ -9,6 +9,7 @@ import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { keptScreen, useKeptLoad } from '@/app/offline/useKeptLoad';
 import { Links } from '@/config/links';
 import { openUrl } from '@/platform/openUrl';
+import { readableBody } from '@/services/answers';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
@@ -24,30 +25,34 @@ export const siteLabel = (address: string) => address.replace(/^[a-z]+:\/\//i, '
 
 /** Both calls are made whatever the other answers; either failing fails the load. */
 async function loadBills(matricula: string | undefined): Promise<Loaded> {
-  const record = CoreApi.beneficiario({ matricula }).then(
-    (data) => {
-      const read = readBeneficiario(data);
-      log('Beneficiario success', read);
-      return read?.exibirBoleto === 'S';
-    },
-    (error: unknown) => {
-      log('Beneficiario error', error);
-      throw error;
-    },
-  );
+  const record = CoreApi.beneficiario({ matricula })
+    .then(readableBody)
+    .then(
+      (data) => {
+        const read = readBeneficiario(data);
+        log('Beneficiario success', read);
+        return read?.exibirBoleto === 'S';
+      },
+      (error: unknown) => {
+        log('Beneficiario error', error);
+        throw error;
+      },
+    );
   // Asked whatever the record said.
-  const bills = BillsApi.bills({ matricula }).then(
-    (data) => {
-      const read = readBills(data);
-      if (read) log('Bills success', data);
-      else log('Bills error', data);
-      return read ?? [];
-    },
-    (error: unknown) => {
-      log('Bills error', error);
-      throw error;
-    },
-  );
+  const bills = BillsApi.bills({ matricula })
+    .then(readableBody)
+    .then(
+      (data) => {
+        const read = readBills(data);
+        if (read) log('Bills success', data);
+        else log('Bills error', data);
+        return read ?? [];
+      },
+      (error: unknown) => {
+        log('Bills error', error);
+        throw error;
+      },
+    );
   const [showBills, list] = await Promise.all([record, bills]);
   return { showBills, bills: list };
 }
