@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useLoad } from '@/app/useLoad';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
+import { readableBody } from '@/services/answers';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { readText } from '@/services/planProxy';
@@ -24,7 +25,7 @@ const NO_EXAMS: Exam[] = [];
 /** The patient record number from the operator's beneficiary record, read afresh. */
 async function recordNumber(matricula: string | undefined): Promise<string | undefined> {
   try {
-    const record = readBeneficiario(await CoreApi.beneficiario({ matricula }));
+    const record = readBeneficiario(readableBody(await CoreApi.beneficiario({ matricula })));
     log('Beneficiario success', record);
     return readText(record?.outros, 'codigoProntuario');
   } catch (error) {
@@ -37,7 +38,7 @@ async function getExams(matricula: string | undefined): Promise<Exam[]> {
   const prontuario = await recordNumber(matricula);
   if (!prontuario) return NO_EXAMS;
   try {
-    return readExams(await ExamsApi.index(prontuario));
+    return readExams(readableBody(await ExamsApi.index(prontuario)));
   } catch (error) {
     log('DASA Exams error', error);
     throw error;

@@ -9,6 +9,7 @@ import { Card } from '@/components/Card';
 import { spacing } from '@/app/theme';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
+import { readableBody } from '@/services/answers';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
@@ -21,7 +22,7 @@ import { FinancialHistoryItem } from './FinancialHistoryItem';
 
 async function loadOffer(matricula: string | undefined): Promise<boolean> {
   try {
-    const record = readBeneficiario(await CoreApi.beneficiario({ matricula }));
+    const record = readBeneficiario(readableBody(await CoreApi.beneficiario({ matricula })));
     log('Beneficiario success', record);
     return record?.exibirHistoricoFinanceiro === 'S';
   } catch (error) {
@@ -30,12 +31,14 @@ async function loadOffer(matricula: string | undefined): Promise<boolean> {
   }
 }
 
-/** A call that fails fails the load; an answer without payments is a year without any. */
+/** A call that fails or cannot be read fails the load; an answer without payments is a year without any. */
 async function loadPayments(matricula: string | undefined, ano: string | undefined): Promise<Payment[]> {
-  const data = await FinancialHistoryApi.financialHistory({ matricula, ano }).catch((error: unknown) => {
-    log('FinancialHistory error', error);
-    throw error;
-  });
+  const data = await FinancialHistoryApi.financialHistory({ matricula, ano })
+    .then(readableBody)
+    .catch((error: unknown) => {
+      log('FinancialHistory error', error);
+      throw error;
+    });
   const payments = readPayments(data);
   log(payments ? 'FinancialHistory success' : 'FinancialHistory error', payments ?? data);
   return payments ?? [];
