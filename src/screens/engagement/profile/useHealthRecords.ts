@@ -53,13 +53,13 @@ export function useHealthRecords() {
   const arrived = (group: MedicationGroup) => setFirstArrived((first) => first ?? group);
 
   const substances = useLoad(loadSubstances, { empty: [] });
-  const allergies = useLoad(() => AllergiesApi.index({ matricula }).then(readAllergies), {
+  const allergies = useLoad(() => AllergiesApi.index({ matricula }).then(readableBody).then(readAllergies), {
     empty: [],
     logLine: 'Allergies list',
   });
   const planMedications = useLoad(
     async () => {
-      const answer = await MedicationsApi.index({ matricula });
+      const answer = readableBody(await MedicationsApi.index({ matricula }));
       arrived('plan');
       return readPlanMedications(answer);
     },
@@ -69,7 +69,7 @@ export function useHealthRecords() {
     async () => {
       if (userId === undefined) return [];
       const query = { user_id: userId, entity_id: AppConfig.api.entity_id, data_kind: 'MED' as const };
-      const answer = await CustomDataApi.index(query);
+      const answer = readableBody(await CustomDataApi.index(query));
       arrived('own');
       return readOwnMedications(answer);
     },

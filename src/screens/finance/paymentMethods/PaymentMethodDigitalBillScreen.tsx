@@ -13,6 +13,7 @@ import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useAction } from '@/app/useAction';
 import { useLoad } from '@/app/useLoad';
 import { showAlert } from '@/platform/alerts';
+import { readableBody } from '@/services/answers';
 import { CoreApi, readBeneficiario } from '@/services/CoreApi';
 import { readText } from '@/services/planProxy';
 import { selectAuth } from '@/store/auth';
@@ -80,19 +81,28 @@ export function PaymentMethodDigitalBillScreen() {
   useEnterLog('PaymentMethodDigitalBillScreen');
   const matricula = useAppSelector((state) => selectAuth(state).auth.user?.alternative_login);
   const patient = useLoad(
-    () => CoreApi.beneficiario({ matricula }).then((data) => readText(readBeneficiario(data), 'handleBenef')),
+    () =>
+      CoreApi.beneficiario({ matricula })
+        .then(readableBody)
+        .then((data) => readText(readBeneficiario(data), 'handleBenef')),
     { empty: undefined, logLine: 'DigitalBill patient' },
   );
   const handle = patient.data;
 
   // A failed status load keeps the status held before.
-  const status = useLoad(() => DigitalBillApi.consulta(handle ?? '').then(readDigitalBill), {
-    empty: undefined,
-    logLine: 'DigitalBill consulta',
-    deps: [handle],
-    keepOnFailure: true,
-    enabled: !!handle,
-  });
+  const status = useLoad(
+    () =>
+      DigitalBillApi.consulta(handle ?? '')
+        .then(readableBody)
+        .then(readDigitalBill),
+    {
+      empty: undefined,
+      logLine: 'DigitalBill consulta',
+      deps: [handle],
+      keepOnFailure: true,
+      enabled: !!handle,
+    },
+  );
   const current = status.data;
 
   const [email, setEmail] = useState('');
