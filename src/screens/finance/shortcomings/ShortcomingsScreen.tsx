@@ -10,6 +10,7 @@ import { spacing } from '@/app/theme/spacing';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { useLoad } from '@/app/useLoad';
 import { HtmlView } from '@/platform/html';
+import { readableBody } from '@/services/answers';
 import { log } from '@/services/log';
 import { selectAuth } from '@/store/auth';
 import { useAppSelector } from '@/store/hooks';
@@ -25,10 +26,12 @@ import { shortcomingsInfo } from './shortcomingsInfo';
 
 /** A call that fails fails the load; an answer without periods is a member without any. */
 async function loadShortcomings(matricula: string | undefined): Promise<Shortcoming[]> {
-  const data = await ShortcomingsApi.index({ matricula }).catch((error: unknown) => {
-    log('Shortcomings error', error);
-    throw error;
-  });
+  const data = await ShortcomingsApi.index({ matricula })
+    .then(readableBody)
+    .catch((error: unknown) => {
+      log('Shortcomings error', error);
+      throw error;
+    });
   const periods = readShortcomings(data);
   if (periods.length === 0) {
     log('Shortcomings error', data);
