@@ -7,6 +7,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SearchField } from '@/components/SearchField';
 import { useLoad } from '@/app/useLoad';
+import { readableBody } from '@/services/answers';
 import { useEnterLog } from '@/app/navigation/useEnterLog';
 import { spacing } from '@/app/theme';
 import { selectAuth } from '@/store/auth';
@@ -16,7 +17,8 @@ import { filterTickets, readTickets, TicketsApi, type Ticket } from './TicketsAp
 
 const NO_TICKETS: Ticket[] = [];
 
-const getTickets = (matricula: string | undefined) => TicketsApi.index(matricula).then(readTickets);
+const getTickets = (matricula: string | undefined) =>
+  TicketsApi.index(matricula).then(readableBody).then(readTickets);
 
 /** The beneficiary's past care at the operator's own facilities, filtered by speciality. */
 export function TicketsScreen() {
