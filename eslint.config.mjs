@@ -43,9 +43,11 @@ export default tseslint.config(
   {
     // Every text of the app is drawn by AppText, with a preset of the type scale.
     files: ['src/**/*.{ts,tsx}'],
-    // Tests and the test fakes of the platform adapters may draw bare texts.
+    // Tests and the test fakes of the platform adapters may draw bare texts; the glyph sets are cut
+    // from the vector-icons package.
     ignores: [
       'src/components/AppText.tsx',
+      'src/app/theme/icons/**',
       'src/**/*.test.{ts,tsx}',
       'src/testing/**',
       'src/platform/**/fake.{ts,tsx}',
@@ -59,6 +61,13 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text'],
               message: 'Draw texts with AppText (@/components/AppText) and a preset of the type scale.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw glyphs from @/app/theme/icons/<set>, whose fonts hold only the glyphs the app draws.',
             },
           ],
         },

@@ -48,7 +48,7 @@ export const GLYPHS = {
     'warning',
     'whatsapp',
   ],
-  MaterialIcons: ['arrow-back', 'info-outline', 'logout', 'support-agent'],
+  MaterialIcons: ['alarm', 'arrow-back', 'info-outline', 'logout', 'support-agent'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type GlyphSet = keyof typeof GLYPHS;

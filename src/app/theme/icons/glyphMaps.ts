@@ -47,6 +47,7 @@ export const glyphMaps = {
     whatsapp: 0xf232,
   },
   MaterialIcons: {
+    alarm: 0xe855,
     'arrow-back': 0xe5c4,
     'info-outline': 0xe88f,
     logout: 0xe9ba,
