@@ -38,7 +38,7 @@ async function openAutoDebit(page: Page) {
 async function fillAutoDebitForm(page: Page) {
   await page.getByRole('button', { name: /^Banco(:|$)/ }).click();
   await page.getByRole('button', { name: 'Bradesco', exact: true }).click();
-  await page.getByRole('button', { name: 'Agência', exact: true }).click();
+  await page.getByRole('button', { name: /^Agência(:|$)/ }).click();
   await page.getByRole('button', { name: '0451', exact: true }).click();
   await expect(page.getByRole('button', { name: '0451', exact: true })).toBeHidden();
   await page.getByPlaceholder('Conta-corrente', { exact: true }).fill('0012345');
