@@ -31,7 +31,7 @@ export function OfflineBanner({ keptAt }: { keptAt?: number }) {
         </AppText>
       )}
       {keptAt !== undefined && (
-        <AppText preset="small" color="WHITE">
+        <AppText preset="small" color="WHITE" style={s.line}>
           {keptTimeText(keptAt)}
         </AppText>
       )}
@@ -46,4 +46,5 @@ const s = StyleSheet.create({
     paddingVertical: spacing.xs,
     alignItems: 'center',
   },
+  line: { textAlign: 'center' },
 });
